@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time. The defaults point at the local
+// development server, so a fresh checkout runs without any setting at all.
+const env = process.env;
+const devServer = env.DEV_SERVER_URL ?? 'http://localhost:8080';
+
+/** The brand id the server knows each edition by. */
+export const brandIds: Record<string, string> = {
+  mvn: 'MVN',
+  orvel: 'ORVEL',
+  orvelie: 'ORVELIE',
+  zelto: 'ZELTO',
+  hwk: 'HWK',
+};
+
+const brand = env.BRAND ?? 'mvn';
+const version = env.APP_VERSION ?? '8.7.4';
+
+const config: ExpoConfig = {
+  name: 'ParkPay',
+  slug: 'parkpay',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  extra: {
+    brand,
+    branding: env.BRANDING ?? brandIds[brand] ?? '',
+    parkingUrl: env.PARKING_URL ?? `${devServer}/parking`,
+    backendUrl: env.BACKEND_URL ?? `${devServer}/soap`,
+    faqUrl: env.FAQ_URL ?? `${devServer}/faq`,
+    soapMessagesNamespace: env.SOAP_MESSAGES_NAMESPACE ?? `${devServer}/mvn-ionic-messages`,
+    soapDataNamespace: env.SOAP_DATA_NAMESPACE ?? `${devServer}/mvn-data`,
+    // The operators' customer-service contacts shown in the Orvel editions.
+    orvelContactPhone: env.ORVEL_CONTACT_PHONE ?? '0333 000 0101',
+    orvelContactEmail: env.ORVEL_CONTACT_EMAIL ?? 'help@orvel.example',
+    orvelIeContactPhone: env.ORVELIE_CONTACT_PHONE ?? '01 000 0101',
+    orvelIeContactEmail: env.ORVELIE_CONTACT_EMAIL ?? 'help@orvel-ie.example',
+  },
+};
+
+export default config;

@@ -1,0 +1,11 @@
+// The time zone is fixed so that the daylight-saving cases of date arithmetic are real.
+process.env.TZ = 'Europe/London';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|fast-xml-parser|strnum|i18next|react-i18next))',
+  ],
+};

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+/** The build settings that app.config.ts places in the manifest's `extra`. */
+export interface BuildSettings {
+  brand?: string;
+  branding?: string;
+  parkingUrl?: string;
+  backendUrl?: string;
+  faqUrl?: string;
+  soapMessagesNamespace?: string;
+  soapDataNamespace?: string;
+  orvelContactPhone?: string;
+  orvelContactEmail?: string;
+  orvelIeContactPhone?: string;
+  orvelIeContactEmail?: string;
+}
+
+const DEFAULT_VERSION = '8.7.4';
+
+/** Reads one build setting afresh from the manifest. */
+export function getSetting<K extends keyof BuildSettings>(name: K): BuildSettings[K] {
+  const extra = Constants.expoConfig?.extra as BuildSettings | undefined;
+  return extra?.[name];
+}
+
+/** The app version of the manifest, "8.7.4" when it has none. */
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version || DEFAULT_VERSION;
+}

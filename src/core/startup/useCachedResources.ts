@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+/** The pause before the first screen; it also gives the biometric set-up time to read the device. */
+export const STARTUP_PAUSE_MS = 2000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Each step fails on its own: a font that does not load must not skip the pause.
+async function step(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    console.warn('start-up:', error);
+  }
+}
+
+async function startUp(): Promise<void> {
+  await step(() => SplashScreen.preventAutoHideAsync());
+  await step(() =>
+    Font.loadAsync({
+      ...FontAwesome.font,
+      'space-mono': require('../../assets/fonts/SpaceMono-Regular.ttf'),
+    }),
+  );
+  await delay(STARTUP_PAUSE_MS);
+}
+
+/** False until the fonts are loaded and the start-up pause has run. */
+export function useCachedResources(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void startUp().then(() => {
+      setReady(true);
+      void step(() => SplashScreen.hideAsync());
+    });
+  }, []);
+
+  return ready;
+}

@@ -1,0 +1,2 @@
+export { colours, operatorGradient, type ColourName } from './colours';
+export { itemSize, layout } from './layout';

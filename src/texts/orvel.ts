@@ -1,0 +1,3 @@
+import orvelShared from './orvelShared';
+
+export default orvelShared;
