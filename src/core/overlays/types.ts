@@ -15,3 +15,40 @@ export type ShowMessage = (
 ) => void;
 export type ShowLoader = () => void;
 export type HideLoader = () => void;
+
+/** The toast slot: empty, or the one toast on show. */
+export type ToastConfig = { type: ToastType; message: string; duration: number } | null;
+
+export interface ToastContextValue {
+  toastConfig: ToastConfig;
+  showToast: (type: ToastType, message: string, duration?: number) => void;
+  hideToast: () => void;
+}
+
+export interface MessageConfig {
+  visible: boolean;
+  /** The body text. */
+  message: string;
+  /** Held only: nothing closes the box by time. */
+  duration: number;
+  titleText: string;
+  buttonText: string;
+}
+
+export interface MessageContextValue {
+  messageConfig: MessageConfig;
+  showMessage: ShowMessage;
+  /** Marks the held message as not visible (the box calls it when it closes). */
+  hideMessage: () => void;
+}
+
+/** One flag: calls are not counted. */
+export interface LoaderConfig {
+  visible: boolean;
+}
+
+export interface LoaderContextValue {
+  loaderConfig: LoaderConfig;
+  showLoader: ShowLoader;
+  hideLoader: HideLoader;
+}
