@@ -1,0 +1,14 @@
+export interface ApiCallOptions {
+  /** True for the calls made before sign-in and for public pages: no authorisation header. */
+  noAuthRequired?: boolean;
+}
+
+/** The JSON reply envelope of every POST. */
+export interface ApiResponse<T = unknown> {
+  /** Present and not null only on failure: the server's error code ("system reference"). */
+  code?: number | null;
+  /** The text that explains a failure. */
+  message?: string;
+  /** The payload on success; may be absent. */
+  data?: T;
+}

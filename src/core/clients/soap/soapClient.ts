@@ -1,0 +1,116 @@
+import { getBrandId } from '../../config/brand';
+import { getAppVersion, getSetting } from '../../config/settings';
+import type { AppNavigator } from '../../navigation/types';
+import type { ShowToast } from '../../overlays/types';
+import { authService } from '../../session/authService';
+import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
+import { decodeSoapAnswer } from './decode';
+import { type BaseBlock, buildEnvelope, cutVersion } from './envelope';
+import { judgeAnswer } from './resultState';
+import type { SoapAnswer, SoapParams, SoapRecord } from './types';
+
+export const TRANSPORT_FAILURE_TEXT = 'Error making SOAP request: ';
+export const NOT_OK_TEXT = 'Response from Soap Client was not ok (not a 2xx)';
+export const NO_RESULT_TEXT = 'soap-client.handleResponse: no result or no result.base';
+
+const isRecord = (value: unknown): value is SoapRecord =>
+  typeof value === 'object' && value !== null;
+
+function currentBaseBlock(): BaseBlock {
+  return {
+    jwtToken: authService.getToken() ?? '',
+    branding: getBrandId(),
+    version: cutVersion(getAppVersion()),
+  };
+}
+
+/** Posts the envelope and reads the answer; fails with the client's texts. */
+async function exchange(
+  operation: string,
+  withBase: boolean,
+  params: SoapParams | undefined,
+  timeout: number | undefined,
+): Promise<SoapAnswer> {
+  if (!(await hasInternet())) throw new Error(NO_INTERNET_TEXT);
+
+  const url = getSetting('backendUrl') ?? '';
+  const envelope = buildEnvelope(
+    operation,
+    {
+      messages: getSetting('soapMessagesNamespace') ?? '',
+      data: getSetting('soapDataNamespace') ?? '',
+    },
+    withBase ? currentBaseBlock() : null,
+    params,
+  );
+  const headers: Record<string, string> = { SOAPAction: url + url, 'Content-Type': 'text/xml' };
+  if (timeout !== undefined) headers.timeout = String(timeout);
+
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST', headers, body: envelope });
+  } catch (error) {
+    const text = TRANSPORT_FAILURE_TEXT + messageOf(error);
+    console.log(text);
+    throw new Error(text);
+  }
+  if (!response.ok) throw new Error(NOT_OK_TEXT);
+
+  let answer: SoapRecord | null = null;
+  try {
+    answer = decodeSoapAnswer(await response.text());
+  } catch (error) {
+    // The reason only, never the answer's content.
+    console.log(`SOAP answer to ${operation} could not be read: ${messageOf(error)}`);
+  }
+  if (!answer || !isRecord(answer.base)) throw new Error(NO_RESULT_TEXT);
+  return answer as SoapAnswer;
+}
+
+function request(
+  withBase: boolean,
+  operation: string,
+  showToast: ShowToast,
+  navigation: AppNavigator,
+  params?: SoapParams,
+  timeout?: number,
+): Promise<SoapAnswer> {
+  return new Promise((resolve, reject) => {
+    exchange(operation, withBase, params, timeout)
+      .then((answer) => {
+        const outcome = judgeAnswer(answer, showToast, navigation);
+        if (outcome.ok) return resolve(outcome.answer);
+        // The call fails first; going back, home or signing out follows.
+        reject(new Error(outcome.text));
+        outcome.then?.();
+      })
+      .catch(reject);
+  });
+}
+
+/**
+ * The one client of the SOAP service. Each call settles once: with the answer when its base
+ * block says state 1, otherwise with an Error whose message is the text to show.
+ * `timeout` is only passed on as a request header.
+ */
+export const soapClient = {
+  createRequest<P extends SoapParams<P> = SoapParams>(
+    operation: string,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+    params?: P,
+    timeout?: number,
+  ): Promise<SoapAnswer> {
+    return request(true, operation, showToast, navigation, params, timeout);
+  },
+  /** Without the base block: only for the calls made before a customer is signed in. */
+  createRequestWithoutBase<P extends SoapParams<P> = SoapParams>(
+    operation: string,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+    params?: P,
+    timeout?: number,
+  ): Promise<SoapAnswer> {
+    return request(false, operation, showToast, navigation, params, timeout);
+  },
+};
