@@ -13,9 +13,18 @@ const common = {
     currentParking: 'Current Parking',
   },
   actionsLabel: {
+    logout: 'Logout',
+    buyParkingLocationPage: 'Park / EV Charge',
     currentParkingPage: 'Current Parking',
     manageAccountPage: 'Manage Account',
+    vatReceiptsPage: 'VAT Receipts',
+    feedbackPage: 'Contact us',
+    rewardsAndBenefitsPage: 'Rewards and Benefits',
     personalDetailsPage: 'Personal Details',
+    cardDetailsPage: 'Card',
+    smsPage: 'SMS',
+    vehiclesListPage: 'Vehicles',
+    manageTopUpPage: 'Manage eWallet',
   },
   customerServiceModal: {
     enterLocationLabel: 'Please enter the Location Code you wish to park at',
@@ -25,6 +34,7 @@ const common = {
   },
   cardRegistration: {
     expiryDate: 'Expiry Date (mm/yy)',
+    cardRegisteredSuccessMessage: 'Card Registered successfully!',
   },
   smsOptions: {
     purchasesSmart: 'Purchases made through the App',
