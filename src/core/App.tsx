@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from './config/brand';
 import { Router } from './navigation/Router';
 import {
@@ -12,10 +13,14 @@ import {
   Toast,
   ToastProvider,
 } from './overlays';
+import { AuthProvider } from './session/AuthContext';
 import { useCachedResources } from './startup/useCachedResources';
 
 export default function App() {
   const ready = useCachedResources();
+  // Not awaited, on every draw: the start-up pause gives it time to read the device before the
+  // login screen first asks for its flags.
+  void initialise();
 
   if (!ready) return null;
 
@@ -36,7 +41,9 @@ export default function App() {
         <LoaderProvider>
           <MessageProvider>
             <ToastProvider>
-              <Router />
+              <AuthProvider>
+                <Router />
+              </AuthProvider>
               <Toast />
               <Message />
               <ActivityLoader />

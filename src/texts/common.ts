@@ -25,12 +25,18 @@ const common = {
     smsPage: 'SMS',
     vehiclesListPage: 'Vehicles',
     manageTopUpPage: 'Manage eWallet',
+    no: 'No',
+    yes: 'Yes',
   },
   customerServiceModal: {
     enterLocationLabel: 'Please enter the Location Code you wish to park at',
   },
   smsAuthentication: {
     smsSentMessage2: ' please enter the code below',
+    fourDigitSentMessageError1: 'There was an error sending the SMS to ',
+    fourDigitSentMessageError2: ', please try again',
+    fourDigitSentMessage: 'The 4-digit confirmation code has been sent to ',
+    validateSmsMessageError: 'Invalid code - Please try again.',
   },
   cardRegistration: {
     expiryDate: 'Expiry Date (mm/yy)',
@@ -77,9 +83,23 @@ const common = {
     rewardsAndBenefitsPage: 'Rewards and Benefits',
     registrationWelcomePage: 'Registration',
   },
+  buyParking: {
+    handlerNewStartDateAlertTitle: 'Buy Parking: Start Date Adjusted',
+    handlerNewStartDateAlertMessage1:
+      'You already have a parking session at this location for the requested start date. ',
+    handlerNewStartDateAlertMessage2: 'The start date has been adjusted to ',
+    handlerNewStartDateAlertMessage3: ' Would you like to continue with this purchase?',
+  },
+  payment: {
+    purchaseSuccess: 'Purchase completed successfully!',
+    purchaseFailed: 'Purchase failed',
+  },
   autopay: {
     regMessage3: 'The transaction will appear on your statement as ORVEL.',
     autopayMemberMessage: 'You have successfully created account for AutoPay!',
+  },
+  payOnExit: {
+    startEvSuccess: 'Started EV Session successfully!',
   },
   ewallet: {
     topUp: 'Top Up',
