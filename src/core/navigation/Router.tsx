@@ -1,8 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { StartScreen } from './StartScreen';
+import { useAuth } from '../session/AuthContext';
+import { AuthStack } from './AuthStack';
+import { DrawerStack } from './DrawerStack';
 
-/** Shows the start screen until the session and the navigators are in place. */
+// A request for a route that the current navigator does not register (a drawer route of
+// another edition, "Login" while signed in) has no effect: the current screen stays. React
+// Navigation would otherwise report it as an error in development builds.
+const ignoreUnhandledAction = () => {};
+
+/** The sign-in stack while nobody is signed in, the drawer once the session holds a token. */
 export function Router() {
-  return <StartScreen />;
+  const { authData } = useAuth();
+  return (
+    <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
+      {authData ? <DrawerStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
 }

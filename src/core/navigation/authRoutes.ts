@@ -1,0 +1,53 @@
+import { t } from '../../texts';
+import {
+  CustomerService,
+  Login,
+  MorvaneFamilyWelcome,
+  OrvelMorvaneFamilyWelcome,
+  Personal,
+  Registration,
+  SmsAuthentication,
+  TermsAndConditions,
+} from './placeholders';
+import type { AuthRouteDefinition } from './types';
+
+// Looked up once, at load: the title never changes during a run.
+const registrationTitle = t('pageName.registrationWelcomePage');
+
+/** The sign-in stack in registration order; the first route is the initial one. */
+export const authRoutes: readonly AuthRouteDefinition[] = [
+  { name: 'Login', component: Login, header: false },
+  { name: 'Registration', component: Registration, header: true },
+  {
+    name: 'SmsAuthentication',
+    component: SmsAuthentication,
+    header: true,
+    title: registrationTitle,
+    params: ['values', 'nextPage'],
+  },
+  {
+    name: 'TermsAndConditions',
+    component: TermsAndConditions,
+    header: true,
+    params: ['registrationForm'],
+  },
+  {
+    name: 'MorvaneFamilyWelcome',
+    component: MorvaneFamilyWelcome,
+    header: true,
+    title: registrationTitle,
+  },
+  {
+    name: 'OrvelMorvaneFamilyWelcome',
+    component: OrvelMorvaneFamilyWelcome,
+    header: true,
+    title: registrationTitle,
+  },
+  { name: 'CustomerService', component: CustomerService, header: true, title: registrationTitle },
+  {
+    name: 'PersonalDetailsPage',
+    component: Personal,
+    header: true,
+    params: ['validateSmsResponse', 'newPhone'],
+  },
+];

@@ -1,0 +1,4 @@
+export { Footer, type FooterProps } from './Footer';
+export { LOGOUT, type IconName, type PageEntry } from './PageEntry';
+export * from './pageEntries';
+export { setHomeAsGoBack } from './setHomeAsGoBack';

@@ -1,0 +1,97 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, itemSize } from '../theme';
+import type { ScreenComponent } from './types';
+
+// Stand-ins for the screens still to be built. Each route is already registered under its
+// final name; when a screen is ready, the route tables import it from its feature folder
+// instead of from here, and its line below goes.
+
+type PlaceholderProps = { route: RouteProp<ParamListBase> };
+
+function placeholder(screen: string): ScreenComponent {
+  function Placeholder({ route }: PlaceholderProps) {
+    return (
+      <View style={styles.page} testID={`placeholder:${screen}`}>
+        <Text style={styles.name}>{route.name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = screen;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.pageBackgroundColour,
+  },
+  name: { fontSize: itemSize.title, color: colours.infoText },
+});
+
+// Sign-in and registration
+export const Login = placeholder('Login');
+export const Registration = placeholder('Registration');
+export const SmsAuthentication = placeholder('SmsAuthentication');
+export const TermsAndConditions = placeholder('TermsAndConditions');
+export const MorvaneFamilyWelcome = placeholder('MorvaneFamilyWelcome');
+export const OrvelMorvaneFamilyWelcome = placeholder('OrvelMorvaneFamilyWelcome');
+export const CustomerService = placeholder('CustomerService');
+
+// Buying parking
+export const Home = placeholder('Home');
+export const OrvelPark = placeholder('OrvelPark');
+export const PerksBenefits = placeholder('PerksBenefits');
+export const CardScreen = placeholder('CardScreen');
+export const VehiclesList = placeholder('VehiclesList');
+export const VehicleScreen = placeholder('VehicleScreen');
+export const SelectVehicle = placeholder('SelectVehicle');
+export const StartTime = placeholder('StartTime');
+export const TariffScreen = placeholder('TariffScreen');
+export const Payment = placeholder('Payment');
+export const LocationList = placeholder('LocationList');
+export const MapPage = placeholder('MapPage');
+
+// Current parking and receipts
+export const CurrentParking = placeholder('CurrentParking');
+export const VatReceipts = placeholder('VatReceipts');
+export const VatReceiptDetails = placeholder('VatReceiptDetails');
+
+// Pay on exit and EV charging
+export const PayOnExit = placeholder('PayOnExit');
+export const PayOnExitBarcode = placeholder('PayOnExitBarcode');
+export const PayOnExitEv = placeholder('PayOnExitEv');
+export const PayOnExitStartStop = placeholder('PayOnExitStartStop');
+export const PayOnExit6Digit = placeholder('PayOnExit6Digit');
+export const ChargePointList = placeholder('ChargePointList');
+export const PreAuth = placeholder('PreAuth');
+export const EvTermsAndConditionsMenu = placeholder('EvTermsAndConditionsMenu');
+
+// E-wallet and autopay
+export const ChoosePaymentMethod = placeholder('ChoosePaymentMethod');
+export const EwalletPayment = placeholder('EwalletPayment');
+export const Ewallet = placeholder('Ewallet');
+export const ManageEwallet = placeholder('ManageEwallet');
+export const TopUpEwallet = placeholder('TopUpEwallet');
+export const CardEwallet = placeholder('CardEwallet');
+export const ManageAutoTopUpEwallet = placeholder('ManageAutoTopUpEwallet');
+export const TransactionHistoryEwallet = placeholder('TransactionHistoryEwallet');
+export const SetupEwallet = placeholder('SetupEwallet');
+export const Autopay = placeholder('Autopay');
+export const AutopayRegistration = placeholder('AutopayRegistration');
+export const AutopayVrmRegistration = placeholder('AutopayVrmRegistration');
+export const AutopayTermsAndConditionsMenu = placeholder('AutopayTermsAndConditionsMenu');
+export const AutopayContracts = placeholder('AutopayContracts');
+export const AutopayCard = placeholder('AutopayCard');
+
+// Account and information pages
+export const Personal = placeholder('Personal');
+export const ManageAccount = placeholder('ManageAccount');
+export const TermsAndConditionsMenu = placeholder('TermsAndConditionsMenu');
+export const PrivacyStatement = placeholder('PrivacyStatement');
+export const Sms = placeholder('Sms');
+export const Feedback = placeholder('Feedback');
