@@ -16,6 +16,8 @@ export const brandIds: Record<string, string> = {
 
 const brand = env.BRAND ?? 'mvn';
 const version = env.APP_VERSION ?? '8.7.4';
+// A path prefix such as "/mvn" lets one development server serve several editions side by side.
+const baseUrl = env.BASE_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'ParkPay',
@@ -26,6 +28,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  ...(baseUrl ? { experiments: { baseUrl } } : {}),
   extra: {
     brand,
     branding: env.BRANDING ?? brandIds[brand] ?? '',

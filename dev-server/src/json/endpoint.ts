@@ -1,0 +1,85 @@
+import type { Reply } from '../http/reply';
+import { TYPES } from '../http/reply';
+import type { Store } from '../store';
+import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
+import { ServiceError, type JsonBody, type JsonHandler } from './types';
+
+export interface JsonDeps {
+  store: Store;
+  faults: FaultSwitch;
+  routes: Record<string, JsonHandler>;
+}
+
+interface Envelope {
+  code: number | null;
+  message: string | null;
+  data?: unknown;
+}
+
+const envelope = (status: number, answer: Envelope, note: string): Reply => ({
+  status,
+  contentType: TYPES.json,
+  body: JSON.stringify(answer),
+  note,
+});
+
+const failure = (status: number, code: number, message: string, note: string) =>
+  envelope(status, { code, message }, note);
+
+function bearer(authorization: string | undefined): string | null {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  return match ? match[1]! : null;
+}
+
+function readBody(text: string): JsonBody | undefined {
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonBody)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers one POST under /parking; `path` is the part after it, e.g. "/auth/login". */
+export async function answerJson(
+  path: string,
+  text: string,
+  authorization: string | undefined,
+  deps: JsonDeps,
+): Promise<Reply> {
+  const handler = Object.hasOwn(deps.routes, path) ? deps.routes[path] : undefined;
+  if (!handler) return failure(404, 404, `The service has no path ${path}`, 'unknown path');
+  const body = readBody(text);
+  if (!body) return failure(400, 400, 'The body must be a JSON record', 'unreadable body');
+  const branding = typeof body.branding === 'string' ? body.branding : '';
+
+  const fault = deps.faults.take(path, branding);
+  if (fault?.kind === 'http500') return failure(500, 500, 'Internal error', 'fault');
+  if (fault?.kind === 'html200') {
+    return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };
+  }
+  if (fault?.kind === 'state') {
+    const code = fault.code ?? fault.state ?? 2;
+    return failure(200, code, fault.message ?? fault.title ?? 'Refused', `fault code ${code}`);
+  }
+  if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
+
+  const ctx = {
+    store: deps.store,
+    token: bearer(authorization),
+    branding,
+    platform: typeof body.platform === 'string' ? body.platform : '',
+  };
+  try {
+    const data = await handler(body, ctx);
+    return envelope(200, { code: null, message: null, data }, 'ok');
+  } catch (error) {
+    if (error instanceof ServiceError) {
+      return failure(200, error.code, error.message, `code ${error.code}`);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,9 @@
+import { mergeTables } from '../../table';
+import type { JsonHandler } from '../types';
+import { nodeRoutes } from './node';
+
+/**
+ * Every JSON path the server answers, by its path under /parking ("/auth/login"). Add an area
+ * by writing `routes/<area>.ts` exporting a `Record<string, JsonHandler>` and listing it here.
+ */
+export const jsonRoutes: Record<string, JsonHandler> = mergeTables(nodeRoutes);

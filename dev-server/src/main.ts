@@ -1,0 +1,55 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createDevServer } from './server';
+
+const usage = `Usage: tsx dev-server/src/main.ts [--port N] [--dist DIR] [--home NAME] [--host HOST]
+                                   [--no-test-endpoints]
+  --port   port to listen on (env PORT; default 8080; 0 picks a free one)
+  --dist   web build to serve: one build, or one per edition in sub-folders (dist/)
+  --home   with one build per sub-folder, the one served at /
+  --host   address to listen on (default 127.0.0.1)
+  --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)`;
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      dist: { type: 'string' },
+      home: { type: 'string' },
+      host: { type: 'string' },
+      'no-test-endpoints': { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(usage);
+    return;
+  }
+  const port = Number(values.port ?? process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${values.port ?? process.env.PORT}`);
+  }
+  const server = await createDevServer({
+    port,
+    host: values.host,
+    distDir: values.dist ? path.resolve(values.dist) : undefined,
+    home: values.home,
+    testEndpoints: values['no-test-endpoints'] ? false : undefined,
+  });
+  console.log(`Development server on ${server.url}`);
+  if (values.dist)
+    console.log(`Serving ${values.dist}${values.home ? ` (${values.home} at /)` : ''}`);
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.error(usage);
+  process.exit(1);
+});

@@ -1,0 +1,175 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { MAX_BODY_BYTES, testEndpointsFromEnv } from './config';
+import type { SeedData } from './fixtures/seed';
+import { BodyTooLarge, readBody } from './http/body';
+import { corsHeaders } from './http/cors';
+import { TYPES, textReply, type Reply } from './http/reply';
+import { serveStatic } from './http/static';
+import { answerJson } from './json/endpoint';
+import { jsonRoutes } from './json/routes';
+import type { JsonHandler } from './json/types';
+import { answerTextPage } from './pages/endpoint';
+import { faqPage, isTextPageKind } from './pages/textPages';
+import { answerSoap } from './soap/endpoint';
+import { soapOperations } from './soap/operations';
+import type { SoapHandler } from './soap/types';
+import { createStore, type Store } from './store';
+import { FaultSwitch } from './testing/faults';
+import { answerTest } from './testing/testRoutes';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. Default 8080. */
+  port?: number;
+  /** Default 127.0.0.1: the server is for this machine only. */
+  host?: string;
+  /** The web build to serve: one build, or one per edition in sub-folders (see serveStatic). */
+  distDir?: string;
+  /** With one build per sub-folder: the one served at "/". */
+  home?: string;
+  seed?: SeedData;
+  /** /__test/ endpoints; default from DEV_SERVER_TEST_ENDPOINTS (on unless "off"). */
+  testEndpoints?: boolean;
+  /** One line per request; null for silence. Default console.log. */
+  log?: ((line: string) => void) | null;
+  /** Replace the handler tables (tests of the server itself). */
+  soapOperations?: Record<string, SoapHandler>;
+  jsonRoutes?: Record<string, JsonHandler>;
+}
+
+export interface DevServer {
+  /** http://localhost:<port>, the base of every build setting. */
+  url: string;
+  port: number;
+  store: Store;
+  close(): Promise<void>;
+}
+
+const methodNotAllowed = () => textReply(405, 'Method not allowed');
+
+function safeDecode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const store = createStore(options.seed);
+  const faults = new FaultSwitch();
+  const testEndpoints = options.testEndpoints ?? testEndpointsFromEnv();
+  const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
+  const operations = options.soapOperations ?? soapOperations;
+  const routes = options.jsonRoutes ?? jsonRoutes;
+  let namespace = '';
+
+  async function route(req: IncomingMessage, pathname: string): Promise<Reply> {
+    const method = req.method ?? 'GET';
+    const body = () => readBody(req, MAX_BODY_BYTES);
+
+    if (pathname === '/soap') {
+      if (method !== 'POST') return methodNotAllowed();
+      return answerSoap(await body(), { store, faults, operations, namespace });
+    }
+    if (pathname.startsWith('/parking/')) {
+      const path = pathname.slice('/parking'.length);
+      if (method === 'POST') {
+        return answerJson(path, await body(), req.headers.authorization, {
+          store,
+          faults,
+          routes,
+        });
+      }
+      const [kind, brandId, ...rest] = path.split('/').filter(Boolean);
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        kind &&
+        isTextPageKind(kind) &&
+        brandId &&
+        !rest.length
+      ) {
+        const id = safeDecode(brandId);
+        if (id === undefined) return textReply(400, 'Bad path');
+        return answerTextPage(kind, id, { store, faults });
+      }
+      return textReply(404, 'Not found');
+    }
+    if (pathname === '/faq' && (method === 'GET' || method === 'HEAD')) {
+      return { status: 200, contentType: TYPES.html, body: faqPage(), note: 'faq' };
+    }
+    if (pathname.startsWith('/__test/')) {
+      if (!testEndpoints) return textReply(404, 'Not found', 'test endpoints off');
+      if (method !== 'POST') return methodNotAllowed();
+      return answerTest(pathname.slice('/__test/'.length), await body(), { store, faults });
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      return serveStatic(pathname, { distDir: options.distDir, home: options.home });
+    }
+    return methodNotAllowed();
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = req.method ?? 'GET';
+    // The query is never logged: it is nobody's business here, and could carry a token.
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const cors = corsHeaders(req.headers);
+    let reply: Reply;
+    if (method === 'OPTIONS') {
+      reply = { status: 204, contentType: TYPES.text, body: '', note: 'preflight' };
+    } else {
+      try {
+        reply = await route(req, pathname);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) {
+          reply = textReply(413, 'Request body too large', 'too large');
+        } else {
+          console.error('dev-server: request failed:', error);
+          reply = textReply(500, 'Internal error', 'error');
+        }
+      }
+    }
+    const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+    res.writeHead(reply.status, {
+      ...cors,
+      ...reply.headers,
+      'Content-Type': reply.contentType,
+      'Content-Length': String(body.length),
+      'Cache-Control': 'no-cache',
+    });
+    res.end(method === 'HEAD' ? undefined : body);
+    const note = reply.note ? ` ${reply.note}` : '';
+    log?.(`${method} ${pathname}${note} -> ${reply.status} ${Date.now() - started}ms`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('dev-server: could not answer:', error);
+      res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://localhost:${port}`;
+  namespace = `${url}/mvn-ionic-messages`;
+
+  return {
+    url,
+    port,
+    store,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,86 @@
+import type { Reply } from '../http/reply';
+import { TYPES } from '../http/reply';
+import type { Store } from '../store';
+import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
+import { parseSoapRequest, SoapParseError } from './parse';
+import { SoapFailure, type SoapHandler, type SoapResult, type SoapState } from './types';
+import { writeSoapAnswer, writeSoapFault } from './write';
+
+export interface SoapDeps {
+  store: Store;
+  faults: FaultSwitch;
+  operations: Record<string, SoapHandler>;
+  /** The namespace the answer element is written in. */
+  namespace: string;
+}
+
+const xml = (status: number, body: string, note: string): Reply => ({
+  status,
+  contentType: TYPES.xml,
+  body,
+  note,
+});
+
+async function run(handler: SoapHandler, ...args: Parameters<SoapHandler>): Promise<SoapResult> {
+  try {
+    return await handler(...args);
+  } catch (error) {
+    if (error instanceof SoapFailure) {
+      return { state: error.state, title: error.title, message: error.message };
+    }
+    throw error;
+  }
+}
+
+/** Answers one SOAP POST: parse, take a test fault if one is set, else run the operation. */
+export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
+  let request;
+  try {
+    request = parseSoapRequest(text);
+  } catch (error) {
+    if (!(error instanceof SoapParseError)) throw error;
+    return xml(400, writeSoapFault('SOAP-ENV:Client', error.message), 'unreadable request');
+  }
+  const { operation, base, params } = request;
+
+  const fault = deps.faults.take(operation, base?.branding);
+  if (fault?.kind === 'http500') {
+    return xml(500, writeSoapFault('SOAP-ENV:Server', 'Internal error'), `${operation} fault`);
+  }
+  if (fault?.kind === 'html200') {
+    return {
+      status: 200,
+      contentType: TYPES.html,
+      body: HTML_ERROR_PAGE,
+      note: `${operation} fault`,
+    };
+  }
+  if (fault?.kind === 'state') {
+    const state = (fault.state ?? 2) as SoapState;
+    const answer = { state, title: fault.title, message: fault.message };
+    return xml(
+      200,
+      writeSoapAnswer(operation, answer, deps.namespace),
+      `${operation} fault state ${state}`,
+    );
+  }
+  if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
+
+  // Own members only: a request named "constructorRequest" must not reach Object's prototype.
+  const handler = Object.hasOwn(deps.operations, operation)
+    ? deps.operations[operation]
+    : undefined;
+  const result: SoapResult = handler
+    ? await run(handler, params, { store: deps.store, base })
+    : {
+        state: 2,
+        title: 'Unknown operation',
+        message: `The service has no operation ${operation}`,
+      };
+  const state = result.state ?? 1;
+  return xml(
+    200,
+    writeSoapAnswer(operation, result, deps.namespace),
+    `${operation} state ${state}`,
+  );
+}

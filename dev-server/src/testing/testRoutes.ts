@@ -1,0 +1,39 @@
+import { TYPES, type Reply } from '../http/reply';
+import type { Store } from '../store';
+import { readFault, type FaultSwitch } from './faults';
+
+const json = (status: number, value: unknown, note: string): Reply => ({
+  status,
+  contentType: TYPES.json,
+  body: JSON.stringify(value),
+  note,
+});
+
+/**
+ * The browser tests' controls, under /__test/: POST reset (seed data back, faults cleared) and
+ * POST faults (one fault record, see `Fault`). Served only while test endpoints are enabled.
+ */
+export function answerTest(
+  name: string,
+  text: string,
+  deps: { store: Store; faults: FaultSwitch },
+): Reply {
+  if (name === 'reset') {
+    deps.store.reset();
+    deps.faults.clear();
+    return json(200, { ok: true }, 'reset');
+  }
+  if (name === 'faults') {
+    let input: unknown;
+    try {
+      input = JSON.parse(text);
+    } catch {
+      return json(400, { ok: false, error: 'the body must be JSON' }, 'unreadable body');
+    }
+    const check = readFault(input);
+    if (!check.ok) return json(400, { ok: false, error: check.error }, 'bad fault');
+    deps.faults.set(check.fault);
+    return json(200, { ok: true }, `fault ${check.fault.kind} ${check.fault.operation}`);
+  }
+  return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
+}

@@ -1,0 +1,30 @@
+import type { Fault } from '../../dev-server/src/testing/faults';
+import { serverUrl } from './editions';
+
+async function post(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${serverUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`POST ${path} answered ${res.status}: ${await res.text()}`);
+}
+
+/**
+ * Puts the server's seed data back and clears every fault. The server is shared by all workers:
+ * reset only from tests that run alone (a serial describe, or a project of their own), and let
+ * journeys that change data work on records of their own.
+ */
+export const resetServer = () => post('/__test/reset', {});
+
+export type FaultRequest = Omit<Fault, 'count'> & { count?: number };
+
+/**
+ * The next `count` (1) calls of `operation` answer as the fault says. Pass `branding` (see
+ * brandIdOf) so that only the edition under test takes it while other workers run on.
+ */
+export const injectFault = (fault: FaultRequest) => post('/__test/faults', { count: 1, ...fault });
+
+/** Clears a fault before its count has run out. */
+export const clearFault = (operation: string, branding?: string) =>
+  post('/__test/faults', { operation, branding, kind: 'state', count: 0 });

@@ -1,0 +1,55 @@
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import { run } from './run.mjs';
+
+export const BRANDS = ['mvn', 'orvel', 'orvelie', 'zelto', 'hwk'];
+
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Reads "key" or "folder=key" into an edition: the brand key it is built with and the folder
+ * (and path prefix) it is served from. Names are kept to letters, digits, "-" and "_" since they
+ * become folder names.
+ */
+export function parseEdition(text) {
+  const [folder, brand = folder] = text.split('=');
+  if (!SAFE_NAME.test(folder) || !SAFE_NAME.test(brand)) {
+    throw new Error(`not an edition name: ${JSON.stringify(text)}`);
+  }
+  return { folder, brand };
+}
+
+/**
+ * Builds one edition's web app into <outDir>/<folder>/, served under the path prefix /<folder>
+ * so that one server can serve every edition side by side. `serverUrl` is the development
+ * server the build talks to (DEV_SERVER_URL; app.config.ts's default when absent).
+ */
+export async function buildEdition({
+  brand,
+  folder = brand,
+  outDir,
+  serverUrl,
+  sourceMaps,
+  quiet,
+  branding,
+}) {
+  const target = path.join(path.resolve(outDir), folder);
+  await rm(target, { recursive: true, force: true });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', BRAND: brand, BASE_URL: `/${folder}` };
+  delete env.BRANDING;
+  if (branding) env.BRANDING = branding;
+  if (serverUrl) env.DEV_SERVER_URL = serverUrl;
+  const args = ['export', '--platform', 'web', '--output-dir', target];
+  if (sourceMaps) args.push('--source-maps');
+  const started = Date.now();
+  const code = await run(EXPO, args, { env, cwd: ROOT, capture: quiet });
+  if (code !== 0) throw new Error(`the web build of ${brand} failed (exit ${code})`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `Built ${brand} into ${path.relative(ROOT, target) || target}/ (served at /${folder}/) in ${seconds} s`,
+  );
+  return target;
+}
