@@ -6,11 +6,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // jest.mock factories are hoisted above the imports, so they can only require().
-    files: ['jest.setup.ts'],
+    // jest.mock factories are hoisted above the imports, and modules that read the edition at
+    // load are loaded afresh per edition: both need require().
+    files: ['jest.setup.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+    ],
   },
 ]);

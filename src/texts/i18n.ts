@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { brandName } from '../core/config/brand';
 import common from './common';
@@ -6,7 +6,7 @@ import orvel from './orvel';
 import orvelie from './orvelie';
 import zelto from './zelto';
 
-const lookup = i18next.createInstance();
+const lookup = createInstance();
 
 // Set up once, at load, before any module looks a text up: the edition's namespace first, then
 // the common one. The edition never changes during a run.

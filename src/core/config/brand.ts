@@ -11,7 +11,10 @@ export const brandName = (): string | undefined => getSetting('brand');
 /** The id the server knows this edition by (the `branding` setting). */
 export const getBrandId = (): string => getSetting('branding') ?? '';
 
-const is = (...keys: BrandKey[]) => (): boolean => (keys as string[]).includes(brandName() ?? '');
+const is =
+  (...keys: BrandKey[]) =>
+  (): boolean =>
+    (keys as string[]).includes(brandName() ?? '');
 
 export const isMVN = is('mvn');
 export const isOrvel = is('orvel');

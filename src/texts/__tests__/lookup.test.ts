@@ -32,9 +32,14 @@ describe('text lookup', () => {
   });
 
   it('keeps texts untrimmed and an empty text empty', () => {
-    expect(lookupFor('mvn')('smsAuthentication.smsSentMessage2')).toBe(' please enter the code below');
+    expect(lookupFor('mvn')('smsAuthentication.smsSentMessage2')).toBe(
+      ' please enter the code below',
+    );
     jest.isolateModules(() => {
-      jest.doMock('../common', () => ({ __esModule: true, default: { startTime: { extendParkingTitle: '' } } }));
+      jest.doMock('../common', () => ({
+        __esModule: true,
+        default: { startTime: { extendParkingTitle: '' } },
+      }));
       expect(require('../i18n').t('startTime.extendParkingTitle')).toBe('');
     });
   });

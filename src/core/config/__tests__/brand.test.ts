@@ -1,20 +1,31 @@
 import Constants from 'expo-constants';
 
-import * as brand from '../brand';
+import {
+  brandName,
+  isAutopayEnabled,
+  isBrandFound,
+  isHWK,
+  isMVN,
+  isOrvel,
+  isOrvelAndIe,
+  isOrvelIe,
+  isTopUpEnabled,
+  isZelto,
+} from '../brand';
 
 const extra = Constants.expoConfig!.extra as { brand?: string };
 
 const predicates = [
-  'isMVN',
-  'isOrvel',
-  'isOrvelIe',
-  'isZelto',
-  'isHWK',
-  'isOrvelAndIe',
-  'isAutopayEnabled',
-  'isTopUpEnabled',
-  'isBrandFound',
-] as const;
+  isMVN,
+  isOrvel,
+  isOrvelIe,
+  isZelto,
+  isHWK,
+  isOrvelAndIe,
+  isAutopayEnabled,
+  isTopUpEnabled,
+  isBrandFound,
+];
 
 // One row per key, one column per predicate, as the editions define them.
 const table: [string | undefined, string][] = [
@@ -36,8 +47,8 @@ describe('brand switch', () => {
 
   it.each(table)('key %p', (key, expected) => {
     extra.brand = key;
-    const actual = predicates.map((p) => (brand[p]() ? '1' : '0')).join('');
+    const actual = predicates.map((p) => (p() ? '1' : '0')).join('');
     expect(actual).toBe(expected);
-    expect(brand.brandName()).toBe(key);
+    expect(brandName()).toBe(key);
   });
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- mocks build their screens with require */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type * as RntlModule from '@testing-library/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the tables must load afresh for each edition */
 import { setBrand } from '../../../testing/settings';
 import type * as AuthRoutesModule from '../authRoutes';
 import type * as DrawerRoutesModule from '../drawerRoutes';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the page table must load afresh for each edition */
 import type * as Rntl from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
