@@ -1,6 +1,10 @@
 import React from 'react';
 import { StatusBar, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from './config/brand';
@@ -26,7 +30,7 @@ export default function App() {
 
   if (!isBrandFound()) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={{ flex: 1 }}>
           <Text>{'no page found + ' + (brandName() ?? '')}</Text>
         </SafeAreaView>
@@ -35,7 +39,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={{ flex: 1 }}>
         <StatusBar backgroundColor="black" />
         <LoaderProvider>
