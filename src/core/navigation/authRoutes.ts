@@ -1,14 +1,12 @@
+import { Login } from '../../signin/login/Login';
+import { CustomerService } from '../../signin/customerService/CustomerService';
+import { Registration } from '../../signin/registration/Registration';
+import { SmsAuthentication } from '../../signin/smsAuthentication/SmsAuthentication';
+import { TermsAndConditions } from '../../signin/termsAndConditions/TermsAndConditions';
+import { MorvaneFamilyWelcome } from '../../signin/welcome/MorvaneFamilyWelcome';
+import { OrvelMorvaneFamilyWelcome } from '../../signin/welcome/OrvelMorvaneFamilyWelcome';
 import { t } from '../../texts';
-import {
-  CustomerService,
-  Login,
-  MorvaneFamilyWelcome,
-  OrvelMorvaneFamilyWelcome,
-  Personal,
-  Registration,
-  SmsAuthentication,
-  TermsAndConditions,
-} from './placeholders';
+import { Personal } from './placeholders';
 import type { AuthRouteDefinition } from './types';
 
 // Looked up once, at load: the title never changes during a run.

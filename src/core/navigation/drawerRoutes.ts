@@ -1,4 +1,5 @@
 import { pageIcons } from '../../assets/images';
+import { SmsAuthentication } from '../../signin/smsAuthentication/SmsAuthentication';
 import { t } from '../../texts';
 import { isAutopayEnabled, isOrvel, isOrvelAndIe } from '../config/brand';
 import {
@@ -37,7 +38,6 @@ import {
   SelectVehicle,
   SetupEwallet,
   Sms,
-  SmsAuthentication,
   StartTime,
   TariffScreen,
   TermsAndConditionsMenu,

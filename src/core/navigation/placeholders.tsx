@@ -33,15 +33,6 @@ const styles = StyleSheet.create({
   name: { fontSize: itemSize.title, color: colours.infoText },
 });
 
-// Sign-in and registration
-export const Login = placeholder('Login');
-export const Registration = placeholder('Registration');
-export const SmsAuthentication = placeholder('SmsAuthentication');
-export const TermsAndConditions = placeholder('TermsAndConditions');
-export const MorvaneFamilyWelcome = placeholder('MorvaneFamilyWelcome');
-export const OrvelMorvaneFamilyWelcome = placeholder('OrvelMorvaneFamilyWelcome');
-export const CustomerService = placeholder('CustomerService');
-
 // Buying parking
 export const Home = placeholder('Home');
 export const OrvelPark = placeholder('OrvelPark');

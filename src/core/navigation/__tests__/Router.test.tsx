@@ -20,6 +20,14 @@ jest.mock('../../session/AuthContext', () => ({ useAuth: () => mockAuth }));
 jest.mock('../../../platform/links', () => ({
   links: { canOpen: jest.fn(), open: jest.fn().mockResolvedValue(undefined) },
 }));
+// The registration screens ask the server when they are shown; here no request ever answers,
+// so none of them toasts or moves on by itself.
+jest.mock('../../clients/json', () => ({
+  apiService: {
+    doPost: jest.fn(() => new Promise(() => undefined)),
+    doGetTextResponse: jest.fn(() => new Promise(() => undefined)),
+  },
+}));
 
 // Every stand-in screen hands out its navigator; the location list and the SMS preferences
 // count their mounts and keep a tap counter in their own state.
@@ -58,6 +66,17 @@ jest.mock('../placeholders', () => {
     };
   }
   return { ...screens, LocationList: counting('LocationList'), Sms: counting('Sms') };
+});
+// The login screen is built; here it stands in like the others and hands out its navigator.
+jest.mock('../../../signin/login/Login', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    Login: function Login({ navigation }: MockScreenProps) {
+      mockScreens.navigation = navigation;
+      return createElement(View, { testID: 'placeholder:Login' });
+    },
+  };
 });
 
 const navigation = () => mockScreens.navigation!;

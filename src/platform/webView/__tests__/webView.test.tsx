@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { links } from '../../links';
+import { WebView } from '../index';
+
+jest.mock('../../links', () => ({ links: { open: jest.fn().mockResolvedValue(undefined) } }));
+
+type Guard = (request: { url: string; isTopFrame?: boolean }) => boolean;
+
+describe('the phone web view', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the HTML with the script and allows no origin beyond the page and links', () => {
+    render(<WebView testID="page" html="<h2>Terms</h2>" injectedJavaScript="true;" />);
+    const props = screen.getByTestId('page').props;
+    expect(props.source).toEqual({ html: '<h2>Terms</h2>' });
+    expect(props.injectedJavaScript).toBe('true;');
+    expect(props.originWhitelist).not.toContain('*');
+  });
+
+  it.each([
+    ['about:blank', true, undefined],
+    ['about:blank#part-2', true, undefined],
+    ['https://example.com/more', false, 'https://example.com/more'],
+    ['javascript:alert(1)', false, undefined],
+  ])('loads %p in place: %p, hands to the system: %p', (url, loads, opened) => {
+    render(<WebView testID="page" html="" />);
+    const guard = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Guard;
+    expect(guard({ url, isTopFrame: true })).toBe(loads);
+    expect(jest.mocked(links.open).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+});

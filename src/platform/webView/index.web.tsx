@@ -1,0 +1,50 @@
+import React, { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { guardFrameLinks, runInFrame, showsOwnPage } from './frameGuard';
+import type { WebViewComponent, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewProps } from './types';
+export { decideNavigation, isExternalAddress, isSamePage, type LinkDecision } from './linkGuard';
+
+// "allow-same-origin" alone: the app can reach the frame's document, but scripts in the page
+// do not run (with "allow-scripts" as well they would run with the app's origin and could lift
+// the sandbox), and the page cannot open windows, submit forms or navigate the app.
+const SANDBOX = 'allow-same-origin';
+
+const openOutside = (url: string) => {
+  window.open(url, '_blank', 'noopener');
+};
+
+export const WebView = function WebView({
+  html,
+  injectedJavaScript,
+  style,
+  testID,
+  title,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const onLoad = useCallback(() => {
+    const doc = frame.current?.contentDocument;
+    // Only the page the app gave: any other document is out of reach or not ours.
+    if (!doc || !showsOwnPage(doc)) return;
+    guardFrameLinks(doc, openOutside);
+    if (injectedJavaScript) runInFrame(doc, injectedJavaScript);
+  }, [injectedJavaScript]);
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        title={title}
+        srcDoc={html}
+        sandbox={SANDBOX}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+} satisfies WebViewComponent;
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
