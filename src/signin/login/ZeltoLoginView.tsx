@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image } from 'react-native';
+
+import { brandImages } from '../../assets/images';
+import { colours } from '../../core/theme';
+import { LoginCss } from './LoginCss';
+import { LoginForm, type LoginLook } from './LoginForm';
+import { LoginPage } from './LoginPage';
+import { type LoginLookProps, useLoginScreen } from './useLoginScreen';
+
+const look: LoginLook = { inputColour: colours.loginInput, filledRows: true, tallButtons: true };
+
+/** The Zelto look: a plain page, white-filled rows and the second logo under the form. */
+export function ZeltoLoginView({ navigation }: LoginLookProps) {
+  const screen = useLoginScreen(navigation);
+  const styles = LoginCss();
+  const images = brandImages();
+  return (
+    <LoginPage look="ZeltoLoginView">
+      <Image
+        source={images.logo}
+        resizeMode="contain"
+        style={styles.logoMediumLow}
+        testID="login-logo"
+      />
+      <LoginForm screen={screen} look={look} />
+      <Image
+        source={images.secondaryLogo}
+        resizeMode="contain"
+        style={styles.secondaryLogo}
+        testID="login-secondary-logo"
+      />
+    </LoginPage>
+  );
+}
