@@ -314,8 +314,8 @@ draw_hwk() {
   # Cream above the wave for the logo and the dark tagline, deep green below for the white form.
   add -size 1080x1920 "gradient:#2a6a53-$deep" \
     '(' -size 1080x1920 xc:none -stroke none -fill "$DARK" \
-    -draw "path 'M 0,0 L 1080,0 L 1080,622 C 820,782 420,582 0,742 Z'" -fill "$cream" \
-    -draw "path 'M 0,0 L 1080,0 L 1080,600 C 820,760 420,560 0,720 Z'" ')' -composite
+    -draw "path 'M 0,0 L 1080,0 L 1080,452 C 820,582 420,422 0,522 Z'" -fill "$cream" \
+    -draw "path 'M 0,0 L 1080,0 L 1080,430 C 820,560 420,400 0,500 Z'" ')' -composite
   bubbles 'rgba(255,255,255,0.04)' 960,1500,300 80,1200,160
   emit login_background.png
 

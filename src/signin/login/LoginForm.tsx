@@ -25,22 +25,27 @@ export interface LoginLook {
   loginDisabledTitle?: string;
   /** Bold link and switch label. */
   boldTexts?: boolean;
+  /** Icons, link and switch label on a plain light page, where the login white cannot be read. */
+  pageTextColour?: string;
 }
 
 const initialValues: LoginValues = { phone: '', password: '' };
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-function FieldRow({ icon, children }: { icon: IconName; children: React.ReactNode }) {
+function FieldRow({
+  icon,
+  colour,
+  children,
+}: {
+  icon: IconName;
+  colour: string;
+  children: React.ReactNode;
+}) {
   const styles = LoginCss();
   return (
     <View style={styles.fieldRow}>
-      <Ionicons
-        name={icon}
-        size={itemSize.iconBig}
-        color={colours.loginInput}
-        style={styles.fieldIcon}
-      />
+      <Ionicons name={icon} size={itemSize.iconBig} color={colour} style={styles.fieldIcon} />
       <View style={styles.fieldColumn}>{children}</View>
     </View>
   );
@@ -49,7 +54,11 @@ function FieldRow({ icon, children }: { icon: IconName; children: React.ReactNod
 /** The login form and everything under it, the same in every look but for `look`. */
 export function LoginForm({ screen, look }: { screen: LoginScreen; look: LoginLook }) {
   const styles = LoginCss();
-  const textStyle = look.boldTexts ? styles.boldText : undefined;
+  const textStyle = [
+    look.boldTexts ? styles.boldText : undefined,
+    look.pageTextColour ? { color: look.pageTextColour } : undefined,
+  ];
+  const iconColour = look.pageTextColour ?? colours.loginInput;
   const button = look.tallButtons
     ? { paddingVertical: 12, fontSize: itemSize.title }
     : { paddingVertical: 8, fontSize: itemSize.text };
@@ -71,7 +80,7 @@ export function LoginForm({ screen, look }: { screen: LoginScreen; look: LoginLo
     >
       {({ values, handleSubmit }) => (
         <>
-          <FieldRow icon="phone-portrait-sharp">
+          <FieldRow icon="phone-portrait-sharp" colour={iconColour}>
             <Field
               component={CustomInputText}
               name="phone"
@@ -82,7 +91,7 @@ export function LoginForm({ screen, look }: { screen: LoginScreen; look: LoginLo
               {...input}
             />
           </FieldRow>
-          <FieldRow icon="lock-closed">
+          <FieldRow icon="lock-closed" colour={iconColour}>
             <Field
               component={CustomInputText}
               name="password"
@@ -121,11 +130,11 @@ export function LoginForm({ screen, look }: { screen: LoginScreen; look: LoginLo
             accessibilityRole="button"
             onPress={() => screen.forgottenPassword(values.phone)}
           >
-            <Text style={[styles.link, textStyle]}>{t('login.forgottenPassword')}</Text>
+            <Text style={[styles.link, ...textStyle]}>{t('login.forgottenPassword')}</Text>
           </Pressable>
 
           <View style={styles.switchRow}>
-            <Text style={[styles.switchLabel, textStyle]} importantForAccessibility="no">
+            <Text style={[styles.switchLabel, ...textStyle]} importantForAccessibility="no">
               {t('login.rememberPassword')}
             </Text>
             <Switch

@@ -9,11 +9,13 @@ export interface LoginPageProps {
   look: string;
   /** Covers the screen; a plain page without it. */
   background?: ImageSourcePropType;
+  /** The version line's colour where the page is too light for the login white. */
+  textColour?: string;
   children?: React.ReactNode;
 }
 
 /** The scrolling page of a login look, with the version line at its top. */
-export function LoginPage({ look, background, children }: LoginPageProps) {
+export function LoginPage({ look, background, textColour, children }: LoginPageProps) {
   const styles = LoginCss();
   return (
     <View style={background ? styles.page : styles.plainPage} testID={look}>
@@ -26,7 +28,9 @@ export function LoginPage({ look, background, children }: LoginPageProps) {
         />
       )}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.versionText}>{'Version: ' + getAppVersion()}</Text>
+        <Text style={[styles.versionText, textColour ? { color: textColour } : undefined]}>
+          {'Version: ' + getAppVersion()}
+        </Text>
         {children}
       </ScrollView>
     </View>

@@ -8,7 +8,14 @@ import { LoginForm, type LoginLook } from './LoginForm';
 import { LoginPage } from './LoginPage';
 import { type LoginLookProps, useLoginScreen } from './useLoginScreen';
 
-const look: LoginLook = { inputColour: colours.loginInput, filledRows: true, tallButtons: true };
+// The Zelto page is plain and light and its rows are white: the login white would vanish there,
+// so the typed text takes the form-field colour and the texts around it the card text colour.
+const look: LoginLook = {
+  inputColour: colours.textInputColour,
+  filledRows: true,
+  tallButtons: true,
+  pageTextColour: colours.infoText,
+};
 
 /** The Zelto look: a plain page, white-filled rows and the second logo under the form. */
 export function ZeltoLoginView({ navigation }: LoginLookProps) {
@@ -16,7 +23,7 @@ export function ZeltoLoginView({ navigation }: LoginLookProps) {
   const styles = LoginCss();
   const images = brandImages();
   return (
-    <LoginPage look="ZeltoLoginView">
+    <LoginPage look="ZeltoLoginView" textColour={colours.infoText}>
       <Image
         source={images.logo}
         resizeMode="contain"
