@@ -3,9 +3,16 @@ import { jsonRoutes } from '../src/json/routes';
 import { ServiceError, type JsonHandler } from '../src/json/types';
 import { createDevServer, type DevServer } from '../src/server';
 import { http, postJson } from '../src/testing/http';
+import { signIn } from '../src/testing/session';
 
 const extra: Record<string, JsonHandler> = {
-  '/test/whoami': (body, { token, branding, platform }) => ({ token, branding, platform, body }),
+  '/test/whoami': (body, { token, branding, platform, customer }) => ({
+    token,
+    branding,
+    platform,
+    customerId: customer?.customerId,
+    body,
+  }),
   '/test/refuse': () => {
     throw new ServiceError(0, 'Code zero is a failure too');
   },
@@ -13,6 +20,7 @@ const extra: Record<string, JsonHandler> = {
 };
 
 let server: DevServer;
+let jwt: string;
 const parking = (path: string) => `${server.url}/parking${path}`;
 
 beforeAll(async () => {
@@ -22,23 +30,25 @@ beforeAll(async () => {
     testEndpoints: false,
     jsonRoutes: { ...jsonRoutes, ...extra },
   });
+  jwt = await signIn(server.url);
 });
 afterAll(() => server.close());
 
 describe('JSON envelope', () => {
-  it('answers data with a null code, and hands the handler the bearer token and brand', async () => {
+  it('answers data with a null code, and hands the handler the token, customer and brand', async () => {
     const res = await postJson(
       parking('/test/whoami'),
       { a: 1, branding: 'ZELTO', platform: 'android' },
-      { Authorization: 'Bearer abc.def' },
+      { Authorization: `Bearer ${jwt}` },
     );
     expect(res.status).toBe(200);
     expect(JSON.parse(res.text)).toEqual({
       code: null,
       message: null,
       data: {
-        token: 'abc.def',
+        token: jwt,
         branding: 'ZELTO',
+        customerId: 'C1001',
         platform: 'android',
         body: { a: 1, branding: 'ZELTO', platform: 'android' },
       },
@@ -50,7 +60,11 @@ describe('JSON envelope', () => {
     ['an unknown path', '/auth/noSuchPath', 404, { code: 404 }],
     ['a handler with no data', '/test/nothing', 200, { code: null, message: null }],
   ])('answers %s', async (_, path, status, expected) => {
-    const res = await postJson(parking(path), { branding: 'MVN', platform: 'android' });
+    const res = await postJson(
+      parking(path),
+      { branding: 'MVN', platform: 'android' },
+      { Authorization: `Bearer ${jwt}` },
+    );
     expect(res.status).toBe(status);
     const envelope = JSON.parse(res.text);
     expect(envelope).toMatchObject(expected);
@@ -79,13 +93,25 @@ describe('JSON envelope', () => {
 });
 
 describe('text pages', () => {
+  // What the editions' restyling scripts look for first: a page without it is left as it is.
+  it.each([
+    ['termsAndConditions', 'MVN', 'ParkPay Terms and Conditions', 'ol'],
+    ['privacyStatement', 'ORVELIE', 'Orvel Parking Ireland Privacy Statement', 'ol'],
+    ['termsAndConditions', 'ZELTO', 'Zelto Terms and Conditions', 'ul'],
+    ['privacyStatement', 'HWK', 'Halwick Parking Privacy Statement', 'ul'],
+  ])('serves %s of %s as HTML with h2, h3, p, span and %s lists', async (kind, id, title, list) => {
+    const page = await http(parking(`/${kind}/${id}`), { headers: { Accept: 'text/html' } });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.text).toContain(`<h1>${title}</h1>`);
+    for (const tag of ['h2', 'h3', 'p', list, 'li', 'span'])
+      expect(page.text).toContain(`<${tag}>`);
+    expect(page.text).not.toContain(list === 'ol' ? '<ul>' : '<ol>');
+  });
+
   it.each(['termsAndConditions', 'privacyStatement'])(
-    'serves %s as HTML by brand id, and 404 for an unknown one',
+    'answers 404 for %s of an unknown brand id',
     async (kind) => {
-      const page = await http(parking(`/${kind}/ORVELIE`), { headers: { Accept: 'text/html' } });
-      expect(page.status).toBe(200);
-      expect(page.headers['content-type']).toMatch(/^text\/html/);
-      expect(page.text).toMatch(/<h2>Orvel Parking Ireland .*<\/h2><ol>/);
       expect((await http(parking(`/${kind}/NOBODY`))).status).toBe(404);
     },
   );

@@ -6,6 +6,7 @@ import { parseSoapRequest, SoapParseError } from '../src/soap/parse';
 import { SoapFailure, type SoapHandler } from '../src/soap/types';
 import { http } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
+import { signIn } from '../src/testing/session';
 
 // Operations that exercise the answer writer and the request reader through the real server.
 const echo: Record<string, SoapHandler> = {
@@ -33,6 +34,7 @@ const echo: Record<string, SoapHandler> = {
 };
 
 let server: DevServer;
+let jwtToken: string;
 
 beforeAll(async () => {
   server = await createDevServer({
@@ -41,14 +43,17 @@ beforeAll(async () => {
     testEndpoints: false,
     soapOperations: { ...soapOperations, ...echo },
   });
+  jwtToken = await signIn(server.url);
 });
 afterAll(() => server.close());
 
 const call = (body: string) =>
   http(`${server.url}/soap`, { method: 'POST', headers: { 'Content-Type': 'text/xml' }, body });
 
+const signedIn = () => ({ jwtToken, branding: 'MVN', platform: 'android', version: '8.7' });
+
 async function answer(operation: string, params?: Record<string, string | number | null>) {
-  const res = await call(soapRequest(operation, params));
+  const res = await call(soapRequest(operation, params, signedIn()));
   expect(res.status).toBe(200);
   return readSoapAnswer(res.text);
 }
@@ -83,7 +88,7 @@ describe('SOAP answers', () => {
   });
 
   it('serialises texts, numbers, flags, null, dates, one-entry lists and escapes every value', async () => {
-    const res = await call(soapRequest('testShapes'));
+    const res = await call(soapRequest('testShapes', {}, signedIn()));
     expect(res.text).toMatch(/^<\?xml[^>]*\?><SOAP-ENV:Envelope /);
     expect(res.text).toContain('<ns2:text>A&amp;B &lt;c&gt;</ns2:text>');
     const { answer: record } = readSoapAnswer(res.text);
@@ -109,7 +114,7 @@ describe('SOAP answers', () => {
     const { answer: record } = await answer('testEcho', { oldVrm: ' ', newVrm: 'A&B', c: '' });
     expect(JSON.parse(record.params as string)).toEqual({ oldVrm: ' ', newVrm: 'A&B', c: '' });
     expect(JSON.parse(record.seenBase as string)).toEqual({
-      jwtToken: '',
+      jwtToken,
       branding: 'MVN',
       platform: 'android',
       version: '8.7',

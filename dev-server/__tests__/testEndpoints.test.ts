@@ -3,6 +3,7 @@ import { createDevServer, type DevServer } from '../src/server';
 import type { SoapHandler } from '../src/soap/types';
 import { http, postJson } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
+import { signIn } from '../src/testing/session';
 
 // Changes the store, so that reset has something to undo.
 const closeAll: Record<string, SoapHandler> = {
@@ -16,6 +17,7 @@ const closeAll: Record<string, SoapHandler> = {
 };
 
 let server: DevServer;
+let jwtToken: string;
 
 beforeAll(async () => {
   server = await createDevServer({
@@ -24,6 +26,7 @@ beforeAll(async () => {
     testEndpoints: true,
     soapOperations: closeAll,
   });
+  jwtToken = await signIn(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => postJson(`${server.url}/__test/reset`, {}));
@@ -32,11 +35,7 @@ const soap = (operation: string, branding = 'MVN') =>
   http(`${server.url}/soap`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/xml' },
-    body: soapRequest(
-      operation,
-      {},
-      { jwtToken: '', branding, platform: 'android', version: '8.7' },
-    ),
+    body: soapRequest(operation, {}, { jwtToken, branding, platform: 'android', version: '8.7' }),
   });
 
 const locationCount = async () =>

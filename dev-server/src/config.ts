@@ -1,7 +1,7 @@
 /**
- * The test endpoints (/__test/reset, /__test/faults) are on unless the environment says
- * DEV_SERVER_TEST_ENDPOINTS=off (or 0, false, no). They let anyone who reaches the server wipe
- * its data, so turn them off when the server is reachable by others.
+ * The test endpoints (/__test/reset, /__test/faults, /__test/sms) are on unless the environment
+ * says DEV_SERVER_TEST_ENDPOINTS=off (or 0, false, no). They let anyone who reaches the server
+ * wipe its data and read SMS codes, so turn them off when the server is reachable by others.
  */
 export function testEndpointsFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
   const value = (env.DEV_SERVER_TEST_ENDPOINTS ?? '').trim().toLowerCase();
@@ -10,3 +10,26 @@ export function testEndpointsFromEnv(env: NodeJS.ProcessEnv = process.env): bool
 
 /** Request bodies beyond this are refused; the app's largest call is a few kilobytes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+// Good enough for a server that only listens on this machine; set DEV_SERVER_JWT_SECRET
+// whenever anyone else can reach it, or tokens could be forged by anyone who read this file.
+const DEVELOPMENT_JWT_SECRET = 'dev-server-development-signing-key-not-for-production';
+
+/** The key that signs the session tokens (HS256): DEV_SERVER_JWT_SECRET, else a development one. */
+export function jwtSecretFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  const value = env.DEV_SERVER_JWT_SECRET ?? '';
+  return value.trim() === '' ? DEVELOPMENT_JWT_SECRET : value;
+}
+
+const MINUTE = 60_000;
+
+/** How long a session token is good for after sign-in. */
+export const SESSION_LIFETIME_MS = 4 * 60 * MINUTE;
+/** How long an SMS code may be typed in after it was sent. */
+export const SMS_CODE_LIFETIME_MS = 5 * MINUTE;
+/** Wrong codes after which the code is void and a new one must be asked for. */
+export const SMS_CODE_MAX_TRIES = 5;
+/** How long a phone number proven by SMS code may be used to register or change a phone. */
+export const PHONE_PROOF_LIFETIME_MS = 30 * MINUTE;
+/** How long a card-check session may be completed in. */
+export const CARD_SESSION_LIFETIME_MS = 30 * MINUTE;

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { MAX_BODY_BYTES, testEndpointsFromEnv } from './config';
+import { createSessions } from './accounts/sessions';
+import { jwtSecretFromEnv, MAX_BODY_BYTES, testEndpointsFromEnv } from './config';
 import type { SeedData } from './fixtures/seed';
 import { BodyTooLarge, readBody } from './http/body';
 import { corsHeaders } from './http/cors';
@@ -17,7 +18,7 @@ import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
 import { createStore, type Store } from './store';
 import { FaultSwitch } from './testing/faults';
-import { answerTest } from './testing/testRoutes';
+import { answerTest, answerTestQuery } from './testing/testRoutes';
 
 export interface DevServerOptions {
   /** 0 picks a free port. Default 8080. */
@@ -31,8 +32,15 @@ export interface DevServerOptions {
   seed?: SeedData;
   /** /__test/ endpoints; default from DEV_SERVER_TEST_ENDPOINTS (on unless "off"). */
   testEndpoints?: boolean;
-  /** One line per request; null for silence. Default console.log. */
+  /**
+   * One line per request, and the lines that stand for what a real service would send
+   * (SMS codes, password-reset e-mails); null for silence. Default console.log.
+   */
   log?: ((line: string) => void) | null;
+  /** The key that signs session tokens; default DEV_SERVER_JWT_SECRET or a development key. */
+  jwtSecret?: string;
+  /** The server's clock (ms since the epoch): tests move it to expire tokens and codes. */
+  now?: () => number;
   /** Replace the handler tables (tests of the server itself). */
   soapOperations?: Record<string, SoapHandler>;
   jsonRoutes?: Record<string, JsonHandler>;
@@ -63,6 +71,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
+  const now = options.now ?? Date.now;
+  const sessions = createSessions(options.jwtSecret ?? jwtSecretFromEnv(), now);
+  const handlerLog = log ?? (() => undefined);
   let namespace = '';
 
   async function route(req: IncomingMessage, pathname: string): Promise<Reply> {
@@ -71,7 +82,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
     if (pathname === '/soap') {
       if (method !== 'POST') return methodNotAllowed();
-      return answerSoap(await body(), { store, faults, operations, namespace });
+      return answerSoap(await body(), {
+        store,
+        faults,
+        operations,
+        namespace,
+        sessions,
+        log: handlerLog,
+        now,
+      });
     }
     if (pathname.startsWith('/parking/')) {
       const path = pathname.slice('/parking'.length);
@@ -80,6 +99,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
           store,
           faults,
           routes,
+          sessions,
+          log: handlerLog,
+          now,
         });
       }
       const [kind, brandId, ...rest] = path.split('/').filter(Boolean);
@@ -101,8 +123,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     if (pathname.startsWith('/__test/')) {
       if (!testEndpoints) return textReply(404, 'Not found', 'test endpoints off');
+      const name = pathname.slice('/__test/'.length);
+      if (method === 'GET') return answerTestQuery(name, { store, now });
       if (method !== 'POST') return methodNotAllowed();
-      return answerTest(pathname.slice('/__test/'.length), await body(), { store, faults });
+      return answerTest(name, await body(), { store, faults });
     }
     if (method === 'GET' || method === 'HEAD') {
       return serveStatic(pathname, { distDir: options.distDir, home: options.home });

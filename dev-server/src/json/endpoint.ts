@@ -1,13 +1,19 @@
+import { PUBLIC_JSON_PATHS } from '../accounts/publicCalls';
+import type { Sessions } from '../accounts/sessions';
 import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import type { Store } from '../store';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
-import { ServiceError, type JsonBody, type JsonHandler } from './types';
+import { sessionOver } from './session';
+import { ServiceError, type JsonBody, type JsonContext, type JsonHandler } from './types';
 
 export interface JsonDeps {
   store: Store;
   faults: FaultSwitch;
   routes: Record<string, JsonHandler>;
+  sessions: Sessions;
+  log(line: string): void;
+  now(): number;
 }
 
 interface Envelope {
@@ -67,13 +73,22 @@ export async function answerJson(
   }
   if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
 
-  const ctx = {
+  const token = bearer(authorization);
+  const ctx: JsonContext = {
     store: deps.store,
-    token: bearer(authorization),
+    token,
     branding,
     platform: typeof body.platform === 'string' ? body.platform : '',
+    sessions: deps.sessions,
+    log: deps.log,
+    now: deps.now,
   };
   try {
+    // Every other path is called by a signed-in customer: the bearer token says whom.
+    if (!PUBLIC_JSON_PATHS.has(path)) {
+      ctx.customer = deps.sessions.customerOf(token, deps.store);
+      if (!ctx.customer) throw sessionOver();
+    }
     const data = await handler(body, ctx);
     return envelope(200, { code: null, message: null, data }, 'ok');
   } catch (error) {

@@ -1,3 +1,5 @@
+import type { Sessions } from '../accounts/sessions';
+import type { CustomerRecord } from '../fixtures/seed';
 import type { Store } from '../store';
 
 export interface JsonContext {
@@ -7,6 +9,18 @@ export interface JsonContext {
   /** The brand id and platform that the app adds to every body. */
   branding: string;
   platform: string;
+  /**
+   * The customer whose token the bearer header carries. Set for every path but the public
+   * ones (PUBLIC_JSON_PATHS): the endpoint answers a code before a handler runs when the token
+   * is missing, expired or unknown.
+   */
+  customer?: CustomerRecord;
+  /** Issues session tokens (the sign-in paths). */
+  sessions: Sessions;
+  /** The server's log, for what a real service would send elsewhere (SMS, e-mail). */
+  log(line: string): void;
+  /** The server's clock, in milliseconds since the epoch. */
+  now(): number;
 }
 
 /** The posted record, with the `branding` and `platform` that the app adds. */
@@ -25,3 +39,7 @@ export class ServiceError extends Error {
     this.name = 'ServiceError';
   }
 }
+
+/** A text member of the body, or undefined when it is absent or not a text. */
+export const textMember = (body: JsonBody, name: string): string | undefined =>
+  typeof body[name] === 'string' ? (body[name] as string) : undefined;

@@ -1,3 +1,5 @@
+import { PUBLIC_SOAP_OPERATIONS, SESSION_OVER } from '../accounts/publicCalls';
+import type { Sessions } from '../accounts/sessions';
 import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import type { Store } from '../store';
@@ -12,6 +14,9 @@ export interface SoapDeps {
   operations: Record<string, SoapHandler>;
   /** The namespace the answer element is written in. */
   namespace: string;
+  sessions: Sessions;
+  log(line: string): void;
+  now(): number;
 }
 
 const xml = (status: number, body: string, note: string): Reply => ({
@@ -70,17 +75,27 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
   const handler = Object.hasOwn(deps.operations, operation)
     ? deps.operations[operation]
     : undefined;
-  const result: SoapResult = handler
-    ? await run(handler, params, { store: deps.store, base })
-    : {
-        state: 2,
-        title: 'Unknown operation',
-        message: `The service has no operation ${operation}`,
-      };
-  const state = result.state ?? 1;
-  return xml(
-    200,
-    writeSoapAnswer(operation, result, deps.namespace),
-    `${operation} state ${state}`,
-  );
+  const answer = (result: SoapResult, note = `state ${result.state ?? 1}`) =>
+    xml(200, writeSoapAnswer(operation, result, deps.namespace), `${operation} ${note}`);
+  if (!handler) {
+    return answer({
+      state: 2,
+      title: 'Unknown operation',
+      message: `The service has no operation ${operation}`,
+    });
+  }
+
+  // Every other operation is made by a signed-in customer: the base block's token says whom.
+  let customer;
+  if (!PUBLIC_SOAP_OPERATIONS.has(operation)) {
+    customer = deps.sessions.customerOf(base?.jwtToken, deps.store);
+    if (!customer) {
+      return answer(
+        { state: 5, title: SESSION_OVER.title, message: SESSION_OVER.message },
+        'state 5 no session',
+      );
+    }
+  }
+  const ctx = { store: deps.store, base, customer, log: deps.log, now: deps.now };
+  return answer(await run(handler, params, ctx));
 }

@@ -1,3 +1,4 @@
+import type { CustomerRecord } from '../fixtures/seed';
 import type { Store } from '../store';
 
 /**
@@ -23,6 +24,16 @@ export interface SoapBase {
 export interface SoapContext {
   store: Store;
   base?: SoapBase;
+  /**
+   * The customer whose session token the base block carries. Set for every operation but the
+   * public ones (PUBLIC_SOAP_OPERATIONS): the endpoint answers state 5 before a handler runs
+   * when the token is missing, expired or unknown.
+   */
+  customer?: CustomerRecord;
+  /** The server's log, for what a real service would send elsewhere (SMS, e-mail). */
+  log(line: string): void;
+  /** The server's clock, in milliseconds since the epoch. */
+  now(): number;
 }
 
 /** 1 success; 2 failure; 3 failure and back; 4 failure and home; 5 failure and sign-out. */

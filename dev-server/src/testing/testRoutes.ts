@@ -1,3 +1,4 @@
+import { liveCode } from '../accounts/sms';
 import { TYPES, type Reply } from '../http/reply';
 import type { Store } from '../store';
 import { readFault, type FaultSwitch } from './faults';
@@ -8,6 +9,28 @@ const json = (status: number, value: unknown, note: string): Reply => ({
   body: JSON.stringify(value),
   note,
 });
+
+/**
+ * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
+ * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
+ * when there is none. A real service would have sent it by text message.
+ */
+export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
+  const [kind, phone, ...rest] = name.split('/');
+  if (kind === 'sms' && phone && !rest.length) {
+    let phoneNumber: string;
+    try {
+      phoneNumber = decodeURIComponent(phone);
+    } catch {
+      return json(400, { ok: false, error: 'bad phone number' }, 'bad path');
+    }
+    const record = liveCode(deps.store, phoneNumber, deps.now());
+    if (!record) return json(404, { ok: false, error: 'no live SMS code' }, 'no sms code');
+    const { code, expiresAt } = record;
+    return json(200, { phoneNumber, code, expiresAt }, 'sms code');
+  }
+  return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
+}
 
 /**
  * The browser tests' controls, under /__test/: POST reset (seed data back, faults cleared) and

@@ -1,5 +1,7 @@
 import { mergeTables } from '../../table';
 import type { SoapHandler } from '../types';
+import { accountOperations } from './account';
+import { cardOperations } from './cards';
 import { locationOperations } from './locations';
 
 /**
@@ -7,4 +9,8 @@ import { locationOperations } from './locations';
  * without "Request"). Add an area by writing `operations/<area>.ts` exporting a
  * `Record<string, SoapHandler>` and listing it here.
  */
-export const soapOperations: Record<string, SoapHandler> = mergeTables(locationOperations);
+export const soapOperations: Record<string, SoapHandler> = mergeTables(
+  locationOperations,
+  accountOperations,
+  cardOperations,
+);

@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../src/config';
+import { AUTH_CODES } from '../src/json/routes/auth';
+import { createDevServer, type DevServer } from '../src/server';
+import { testClient, type TestClient } from '../src/testing/client';
+import { http } from '../src/testing/http';
+
+const PHONE = '07700900123';
+const START = Date.UTC(2026, 0, 15, 12);
+let clock = START;
+const logLines: string[] = [];
+let server: DevServer;
+let client: TestClient;
+
+beforeAll(async () => {
+  server = await createDevServer({
+    port: 0,
+    log: (line) => logLines.push(line),
+    testEndpoints: true,
+    now: () => clock,
+  });
+  client = testClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.store.reset();
+  clock = START;
+  logLines.length = 0;
+});
+
+const send = (phoneNumber = PHONE) => client.json('/auth/generateCode', { phoneNumber });
+const verify = (code: string, phoneNumber = PHONE) =>
+  client.json('/auth/verifyCode', { phoneNumber, code });
+/** A code that is not the one sent. */
+const other = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0');
+
+describe('SMS codes', () => {
+  it('sends a four-digit code, logs it as the text message, and offers it to tests', async () => {
+    expect(await send()).toEqual({ code: null, message: null, data: true });
+    const code = await client.smsCode(PHONE);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(logLines).toContain(`SMS to ${PHONE}: your code is ${code} (valid 5 minutes)`);
+  });
+
+  it('accepts the code once: a used code is gone', async () => {
+    await send();
+    const code = (await client.smsCode(PHONE))!;
+    expect(await verify(code)).toMatchObject({ code: null, data: true });
+    expect(await client.smsCode(PHONE)).toBeUndefined();
+    expect(await verify(code)).toMatchObject({ code: AUTH_CODES.noLiveCode });
+  });
+
+  it('answers false for a wrong code and keeps the right one usable', async () => {
+    await send();
+    const code = (await client.smsCode(PHONE))!;
+    expect(await verify(other(code))).toMatchObject({ code: null, data: false });
+    expect(await verify(code)).toMatchObject({ data: true });
+  });
+
+  it('voids the code after too many wrong ones', async () => {
+    await send();
+    const code = (await client.smsCode(PHONE))!;
+    for (let i = 1; i < SMS_CODE_MAX_TRIES; i++) await verify(other(code));
+    const last = await verify(other(code));
+    expect(last).toMatchObject({ code: AUTH_CODES.tooManyTries });
+    expect(last.message).toContain('Resend');
+    expect(await verify(code)).toMatchObject({ code: AUTH_CODES.noLiveCode });
+  });
+
+  it('lets a code expire after a few minutes', async () => {
+    await send();
+    const code = (await client.smsCode(PHONE))!;
+    clock += SMS_CODE_LIFETIME_MS;
+    expect(await client.smsCode(PHONE)).toBeUndefined();
+    expect(await verify(code)).toMatchObject({ code: AUTH_CODES.noLiveCode });
+  });
+
+  it('replaces the earlier code on resend, and keeps numbers apart', async () => {
+    await send();
+    await send('07700900124');
+    const first = (await client.smsCode(PHONE))!;
+    await send();
+    const second = (await client.smsCode(PHONE))!;
+    if (first !== second) expect(await verify(first)).toMatchObject({ data: false });
+    expect(await verify(second)).toMatchObject({ data: true });
+    expect(await client.smsCode('07700900124')).toMatch(/^\d{4}$/);
+  });
+
+  it.each([
+    ['too short a number', '0770090'],
+    ['letters', '07700abc123'],
+    ['nothing', ''],
+  ])('refuses %s with a readable message', async (_, phoneNumber) => {
+    const answer = await send(phoneNumber);
+    expect(answer.code).not.toBeNull();
+    expect(answer.message).toMatch(/^Please enter .*mobile number\.$/);
+  });
+
+  it('has no SMS test endpoint when the test endpoints are off', async () => {
+    const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
+    try {
+      expect((await http(`${closed.url}/__test/sms/${PHONE}`)).status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+});

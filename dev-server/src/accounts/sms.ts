@@ -1,0 +1,64 @@
+import { randomInt } from 'node:crypto';
+
+import { PHONE_PROOF_LIFETIME_MS, SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../config';
+import type { SmsCodeRecord } from '../fixtures/seed';
+import type { Store } from '../store';
+
+/** What checking a typed code came to. */
+export type CodeCheck = 'accepted' | 'wrong' | 'none' | 'tooManyTries';
+
+const live = (record: SmsCodeRecord, now: number) => record.expiresAt > now;
+
+/** A new random four-digit code for the number; it replaces any code sent to it before. */
+export function sendCode(store: Store, phoneNumber: string, now: number): SmsCodeRecord {
+  const record: SmsCodeRecord = {
+    phoneNumber,
+    code: String(randomInt(0, 10_000)).padStart(4, '0'),
+    expiresAt: now + SMS_CODE_LIFETIME_MS,
+    wrongTries: 0,
+  };
+  const data = store.data;
+  data.smsCodes = data.smsCodes.filter(
+    (each) => each.phoneNumber !== phoneNumber && live(each, now),
+  );
+  data.smsCodes.push(record);
+  return record;
+}
+
+/** The code that may still be typed in for the number (for the test endpoint). */
+export const liveCode = (store: Store, phoneNumber: string, now: number) =>
+  store.data.smsCodes.find((each) => each.phoneNumber === phoneNumber && live(each, now));
+
+/**
+ * Checks a typed code. An accepted code is used up and proves the number for a while (see
+ * takePhoneProof); after SMS_CODE_MAX_TRIES wrong codes the code is void, so four digits
+ * cannot simply be tried one after another.
+ */
+export function checkCode(store: Store, phoneNumber: string, code: string, now: number): CodeCheck {
+  const data = store.data;
+  const record = liveCode(store, phoneNumber, now);
+  if (!record) return 'none';
+  if (record.code !== code) {
+    record.wrongTries += 1;
+    if (record.wrongTries < SMS_CODE_MAX_TRIES) return 'wrong';
+    data.smsCodes = data.smsCodes.filter((each) => each !== record);
+    return 'tooManyTries';
+  }
+  data.smsCodes = data.smsCodes.filter((each) => each !== record);
+  data.phoneProofs = data.phoneProofs.filter(
+    (each) => each.phoneNumber !== phoneNumber && each.expiresAt > now,
+  );
+  data.phoneProofs.push({ phoneNumber, expiresAt: now + PHONE_PROOF_LIFETIME_MS });
+  return 'accepted';
+}
+
+/** Uses up a recent proof that the number was confirmed by SMS code; false when there is none. */
+export function takePhoneProof(store: Store, phoneNumber: string, now: number): boolean {
+  const data = store.data;
+  const proof = data.phoneProofs.find(
+    (each) => each.phoneNumber === phoneNumber && each.expiresAt > now,
+  );
+  if (!proof) return false;
+  data.phoneProofs = data.phoneProofs.filter((each) => each !== proof);
+  return true;
+}

@@ -1,0 +1,228 @@
+/**
+ * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ */
+// The account journeys through the app's real services, against the development server:
+// registration by SMS code, phone change, password reset, help numbers, biometric login, the
+// card and account deletion.
+import { waitFor } from '@testing-library/react-native';
+
+import { nodeService } from '../../signin/services/nodeService';
+import { biometricServices } from '../../signin/biometrics/biometricServices';
+import { ToastType } from '../overlays/types';
+import { cardService } from '../services/cardService';
+import { userService } from '../services/userService';
+import { authService } from '../session/authService';
+import { startTestServer, type TestServer } from './support/devServer';
+import { screenFakes } from './support/fakes';
+import { DEMO_PASSWORD, dropSession, holdSession, signInAs } from './support/session';
+
+jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/storage', () => ({
+  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+}));
+// A device with a fingerprint reader whose owner is always recognised.
+jest.mock('../../platform/biometrics', () => {
+  const { BiometricKind } = jest.requireActual('../../platform/biometrics/types');
+  return {
+    BiometricKind,
+    biometrics: {
+      hasHardware: async () => true,
+      isEnrolled: async () => true,
+      supportedKinds: async () => [BiometricKind.Fingerprint],
+      authenticate: async () => true,
+    },
+  };
+});
+
+const NEW_PHONE = '07700900555';
+let dev: TestServer;
+beforeAll(async () => {
+  dev = await startTestServer();
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  await dev.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  dropSession();
+});
+
+const customerWith = (phone: string) =>
+  dev.server.store.data.customers.find((each) => each.phoneNumber === phone);
+
+/** Asks for a code as the SMS screen does; the Success toast says it was sent. */
+async function sendCode(phone: string) {
+  const { showToast } = screenFakes();
+  await authService.generateSmsCode(phone, jest.fn(), jest.fn(), showToast);
+  expect(showToast).toHaveBeenCalledWith(
+    ToastType.Success,
+    'The 4-digit confirmation code has been sent to ' + phone,
+  );
+  return dev.smsCode(phone);
+}
+
+describe('registration', () => {
+  it('proves the phone by SMS code, creates the account and signs the new customer in', async () => {
+    const form = { phone: NEW_PHONE, password: 'Secret99', email: 'new.driver@example.com' };
+    const code = await sendCode(NEW_PHONE);
+    const { showToast, navigation } = screenFakes();
+
+    const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
+    await authService.validateSms(
+      { phoneNumber: NEW_PHONE, code: wrong },
+      navigation,
+      form,
+      showToast,
+    );
+    expect(showToast).toHaveBeenLastCalledWith(ToastType.Info, 'Invalid code - Please try again.');
+
+    await authService.validateSms({ phoneNumber: NEW_PHONE, code }, navigation, form, showToast);
+    expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions', {
+      registrationForm: form,
+    });
+
+    await userService.registerAccount(form, showToast, navigation);
+    const login = holdSession(await authService.useSignIn(NEW_PHONE, 'Secret99', false));
+    expect(login.customer).toMatchObject({
+      phoneNumber: NEW_PHONE,
+      email: 'new.driver@example.com',
+    });
+    expect(login.cardDetails).toBeNull();
+    expect(cardService.hasCard()).toBe(false);
+  });
+
+  it('refuses the account when the phone was never confirmed', async () => {
+    const { showToast, navigation } = screenFakes();
+    const form = { phone: NEW_PHONE, password: 'Secret99', email: 'new.driver@example.com' };
+    await expect(userService.registerAccount(form, showToast, navigation)).rejects.toThrow(
+      'Registration failed: Please confirm your phone number with the SMS code we send you first.',
+    );
+    expect(customerWith(NEW_PHONE)).toBeUndefined();
+  });
+});
+
+it('changes the phone number after the SMS code check, as the personal page does', async () => {
+  await signInAs('07700900001');
+  const code = await sendCode(NEW_PHONE);
+  const { showToast, navigation } = screenFakes();
+  await authService.validateSms(
+    { phoneNumber: NEW_PHONE, code },
+    navigation,
+    null,
+    showToast,
+    'PersonalDetailsPage',
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith('PersonalDetailsPage', {
+    validateSmsResponse: true,
+    newPhone: NEW_PHONE,
+  });
+
+  const user = userService.getUser()!;
+  await userService.updateDetails(
+    { number: NEW_PHONE, email: user.email, forename: user.forename, surname: user.surname },
+    navigation,
+    showToast,
+  );
+  expect(customerWith(NEW_PHONE)?.customerId).toBe('C1001');
+  await expect(signInAs(NEW_PHONE)).resolves.toMatchObject({ customer: { forename: 'Dana' } });
+});
+
+it('asks for a password reset without anyone signed in', async () => {
+  const { showToast, navigation } = screenFakes();
+  const answer = await userService.forgottenPassword('07700900001', showToast, navigation);
+  expect(answer.base).toEqual({ state: '1' });
+});
+
+it('finds the help numbers of the edition and of a car park, and nothing for an unknown code', async () => {
+  await expect(authService.getCustomerServicePhoneNumber()).resolves.toBe('0330 100 0001');
+  const { showToast } = screenFakes();
+  const byCode = (code: string) =>
+    nodeService.getCustomerServicePhoneNumberByLocation({ code }, '', showToast);
+  await expect(byCode('1004')).resolves.toBe('0330 200 0002');
+  await expect(byCode('4242')).resolves.toBe('');
+  expect(showToast).toHaveBeenCalledWith(
+    ToastType.Info,
+    'A problem occurred when fetching the customer services phone number. Please contact Customer Services.',
+  );
+});
+
+it('sets up a device login, signs in by it, and removes it', async () => {
+  await signInAs('07700900001');
+  await biometricServices.initialise();
+  const token = await biometricServices.setupFingerprintLogin();
+  await expect(biometricServices.checkTokenBelongsToCustomer()).resolves.toBe(true);
+
+  dropSession();
+  const again = holdSession(await authService.useSignInBiometrics(token));
+  expect(again.customer.phoneNumber).toBe('07700900001');
+  // Another customer's session does not own this device's login.
+  await signInAs('07700900005');
+  await expect(biometricServices.checkTokenBelongsToCustomer()).resolves.toBe(false);
+
+  await signInAs('07700900001');
+  await biometricServices.deleteFingerPrintDetails();
+  expect(biometricServices.hasToken()).toBe(false);
+  await expect(authService.useSignInBiometrics(token)).rejects.toThrow('(System Reference: 1002)');
+});
+
+describe('the card', () => {
+  it('registers a card checked by the provider, then deletes it', async () => {
+    await signInAs('07700900006');
+    const { showToast, navigation } = screenFakes();
+    const session = await cardService.getRegisterCardSession(showToast, navigation);
+    expect(session).toMatchObject({ amount: '0.00', currency: 'GBP', judoId: '100-915-127' });
+
+    const setCardNumber = jest.fn();
+    const setExpiry = jest.fn();
+    const setHasCard = jest.fn();
+    const hideLoader = jest.fn();
+    const checkResult = {
+      result: 1,
+      receiptId: '77001',
+      yourPaymentReference: String(session.paymentReference),
+      cardDetails: {
+        cardLastFour: '4242',
+        endDate: '02/28',
+        cardScheme: 'Visa',
+        cardToken: 'provider-card-token',
+        cardHolderName: 'NOAH NEWMAN',
+        cardCountry: 'GB',
+      },
+    };
+    cardService.completeCardRegistration(
+      setCardNumber,
+      setExpiry,
+      setHasCard,
+      checkResult,
+      '1',
+      String(session.consumerRef),
+      hideLoader,
+      navigation,
+      showToast,
+    );
+    await waitFor(() => expect(hideLoader).toHaveBeenCalled());
+    expect(showToast).toHaveBeenLastCalledWith(ToastType.Success, 'Card Registered successfully!');
+    expect(setCardNumber).toHaveBeenCalledWith('**** **** **** 4242');
+    expect(setExpiry).toHaveBeenCalledWith('2028-02-29');
+    expect(cardService.getCard()).toEqual({
+      cardNumber: '**** **** **** 4242',
+      expiryDate: '2028-02-29',
+      issueNumber: '',
+      startDate: '',
+    });
+
+    await cardService.deleteCard(navigation, showToast);
+    expect(cardService.hasCard()).toBe(false);
+    expect(customerWith('07700900006')?.card).toBeNull();
+  });
+});
+
+it('deletes the account: its sign-in is refused from then on', async () => {
+  await signInAs('07700900001');
+  await expect(userService.deleteAccount()).resolves.toBe(true);
+  await expect(authService.useSignIn('07700900001', DEMO_PASSWORD, false)).rejects.toThrow(
+    '(System Reference: 1001)',
+  );
+});
