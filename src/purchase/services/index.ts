@@ -1,0 +1,5 @@
+export { locationService } from './locationService';
+export { parkingService, prepareBuyParkingRequest } from './parkingService';
+export { purchaseService, type HistoryNavigator } from './purchaseService';
+export { vehicleService, type VehicleUpdateRequest } from './vehicleService';
+export type * from './types';

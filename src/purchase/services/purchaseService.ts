@@ -1,0 +1,230 @@
+import { soapClient, type SoapAnswer } from '../../core/clients/soap';
+import { DateTime } from '../../core/datetime';
+import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
+import type { AppNavigator } from '../../core/navigation/types';
+import {
+  type HideLoader,
+  type ShowMessage,
+  type ShowToast,
+  ToastType,
+} from '../../core/overlays/types';
+import { withoutEmptyMembers } from '../../core/services/params';
+import { t } from '../../texts';
+import type { BuyParkingTransaction, Chargepoint } from '../models';
+import { buyAgain } from './buyAgain';
+import { parkingService } from './parkingService';
+import { getPaymentPage, navigateBuyParkingPayOnExitExternalPage, route } from './purchaseRoutes';
+import type {
+  EvSessionStartRequest,
+  GatewayTransactionResult,
+  PostPaymentRequest,
+  PreAuthSessionRequest,
+  PrePaymentSessionRequest,
+} from './types';
+
+// Looked up once, as the edition is fixed for the run.
+const text = {
+  startEvSuccess: t('payOnExit.startEvSuccess'),
+  purchaseSuccess: t('payment.purchaseSuccess'),
+  purchaseFailed: t('payment.purchaseFailed'),
+};
+
+const START_SESSION_FAILED = 'Unable start session, please try again later';
+const PURCHASE_FAILED = 'Unable to complete purchase, please try again later';
+const NO_CARD_DETAILS = 'The payment result has no card details to report';
+
+/**
+ * The card is charged before the report goes out, so a report that does not get through is
+ * sent again; the server takes a repeat of one purchase and receipt as the same payment.
+ */
+const REPORT_ATTEMPTS = 3;
+const REPORT_RETRY_PAUSE_MS = 1000;
+
+/** A navigator whose visit history can be cut back to the home route. */
+export type HistoryNavigator = AppNavigator & Parameters<typeof setHomeAsGoBack>[0];
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const isAccepted = (answer: SoapAnswer) => Boolean(answer.isSuccess || answer.success);
+/** Milliseconds of a date the server gave; an instant it left out is not sent. */
+const msOrNothing = (date: DateTime | null | undefined) => {
+  const ms = date?.getUnixTime();
+  return ms === undefined || Number.isNaN(ms) ? undefined : ms;
+};
+
+/** The report of a card payment, from the provider's result. */
+function postPaymentRequest(
+  result: GatewayTransactionResult,
+  consumerReference: string | null | undefined,
+  purchaseId: string | null | undefined,
+): PostPaymentRequest {
+  const card = result.cardDetails;
+  if (!card) throw new Error(NO_CARD_DETAILS);
+  return {
+    success: Number(result.result) === 1,
+    amount: Number(result.amount),
+    receiptId: result.receiptId,
+    consumerReference,
+    paymentReference: result.yourPaymentReference,
+    cardLastFour: card.cardLastFour,
+    createdAt: result.createdAt,
+    message: result.message,
+    judoId: result.judoId,
+    purchaseId,
+  };
+}
+
+export const purchaseService = {
+  /**
+   * Buys an earlier purchase, session or receipt again. Returns at once; the flow ends in a
+   * navigation, a message or an alert.
+   */
+  buyAgain(
+    locationCode: string | null,
+    vrm: string | null | undefined,
+    nodeId: string | null,
+    tariffId: string | null | undefined,
+    startDate: DateTime | null | undefined,
+    ev: boolean | null | undefined,
+    navigation: AppNavigator,
+    showMessage: ShowMessage,
+    showToast: ShowToast,
+  ): void {
+    const start = startDate ?? DateTime.now();
+    buyAgain(
+      locationCode,
+      vrm,
+      nodeId,
+      tariffId,
+      start,
+      ev ?? false,
+      navigation,
+      showMessage,
+      showToast,
+    ).catch((error: unknown) => console.log('Buy again failed: ' + messageOf(error)));
+  },
+
+  navigateBuyParkingPayOnExitExternalPage,
+
+  getPaymentPage,
+
+  /** Opens a card payment for the purchase in progress. */
+  getPrePaymentSession(
+    showToast: ShowToast,
+    navigation: AppNavigator,
+    transaction: BuyParkingTransaction,
+  ): Promise<SoapAnswer> {
+    const { location, tariff, vehicle, externalTariff } = transaction;
+    const request: PrePaymentSessionRequest = withoutEmptyMembers({
+      latepay: transaction.latePay ?? undefined,
+      nodeId: location?.nodeId ?? undefined,
+      payOnExitId: transaction.payOnExit ? (tariff?.payOnExitId ?? undefined) : undefined,
+      startDate: msOrNothing(transaction.startDate),
+      tariffCostId: tariff?.tariffCostId ?? undefined,
+      vrm: vehicle?.vrm,
+      price: externalTariff?.price,
+      entryTime: msOrNothing(externalTariff?.entryTime),
+      exitTime: msOrNothing(externalTariff?.exitTime),
+      ticketNo: externalTariff?.ticketNo ?? undefined,
+      ticketType: externalTariff?.ticketType ?? undefined,
+    });
+    return soapClient.createRequest('reactPrePaymentSession', showToast, navigation, request);
+  },
+
+  /** Opens a card pre-authorisation for an EV charge point. */
+  async getPreAuthPaymentSession(
+    vrm: string | null | undefined,
+    chargepointId: string | null | undefined,
+    chargePointName: string | null | undefined,
+    preAuthAmount: string | number | boolean | null | undefined,
+    nodeId: string | number | null | undefined,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+  ): Promise<SoapAnswer> {
+    // Numbers, so that "0150" goes out as 150.
+    const request: PreAuthSessionRequest = {
+      vrm,
+      chargepointId,
+      chargePointName,
+      preAuthAmount: Number(preAuthAmount),
+      nodeId: Number(nodeId),
+    };
+    return soapClient.createRequest('reactPreAuthSession', showToast, navigation, request);
+  },
+
+  /** After a card pre-authorisation: starts the EV session it secures. Never fails. */
+  async preAuthStartSession(
+    result: GatewayTransactionResult,
+    transaction: BuyParkingTransaction,
+    chargePoint: Chargepoint,
+    navigation: HistoryNavigator,
+    hideLoader: HideLoader,
+    showToast: ShowToast,
+  ): Promise<void> {
+    let answer: SoapAnswer;
+    try {
+      const request: EvSessionStartRequest = {
+        vrm: transaction.vehicle?.vrm,
+        nodeId: transaction.location?.nodeId,
+        chargePointId: chargePoint.id,
+        chargePointName: chargePoint.name,
+        preAuthReference: result.receiptId,
+        preAuthAmount: chargePoint.preAuthAmount,
+      };
+      answer = await parkingService.startEvSession(request, navigation, showToast);
+    } catch (error) {
+      console.log('ionicStartEvSession failed: ' + messageOf(error));
+      hideLoader();
+      navigation.navigate(route.home);
+      showToast(ToastType.Info, START_SESSION_FAILED);
+      return;
+    }
+    if (isAccepted(answer)) {
+      setHomeAsGoBack(navigation).navigate(route.currentParking);
+      showToast(ToastType.Success, text.startEvSuccess);
+    } else {
+      // The card is pre-authorised but no session runs: the customer must hear of it.
+      navigation.navigate(route.home);
+      showToast(ToastType.Error, START_SESSION_FAILED);
+    }
+    hideLoader();
+  },
+
+  /**
+   * After a card payment: reports it to the server, which decides what the customer sees.
+   * Rejects, before any server call, only for a result without card details.
+   */
+  async buyParking(
+    result: GatewayTransactionResult,
+    consumerReference: string | null | undefined,
+    purchaseId: string | null | undefined,
+    navigation: AppNavigator,
+    hideLoader: HideLoader,
+    showToast: ShowToast,
+  ): Promise<void> {
+    const request = postPaymentRequest(result, consumerReference, purchaseId);
+    let answer: SoapAnswer | null = null;
+    for (let attempt = 1; attempt <= REPORT_ATTEMPTS && !answer; attempt++) {
+      if (attempt > 1) await pause(REPORT_RETRY_PAUSE_MS);
+      try {
+        answer = await parkingService.buyParkingPostPayment(request, navigation, showToast);
+      } catch (error) {
+        console.log(`reactPostPayment attempt ${attempt} failed: ${messageOf(error)}`);
+      }
+    }
+    if (!answer) {
+      hideLoader();
+      navigation.navigate(route.home);
+      showToast(ToastType.Info, PURCHASE_FAILED);
+      return;
+    }
+    if (isAccepted(answer)) {
+      navigation.navigate(route.home);
+      showToast(ToastType.Success, text.purchaseSuccess);
+    } else {
+      showToast(ToastType.Error, text.purchaseFailed);
+      navigation.navigate(route.home);
+    }
+    hideLoader();
+  },
+};
