@@ -1,5 +1,6 @@
 import type { SoapParamValue } from '../../core/clients/soap';
 import type { DateTime } from '../../core/datetime';
+import type { CardCheckResult } from '../../core/services/cardService';
 import type {
   CurrentEvSession,
   CurrentParkingTicket,
@@ -95,23 +96,11 @@ export type PostPaymentRequest = {
 };
 
 /** What the purchase completions read of the card-payment provider's transaction result. */
-export interface GatewayTransactionResult {
-  /** 1 is success. */
-  result?: number | string | null;
+export interface GatewayTransactionResult extends CardCheckResult {
   amount?: number | string | null;
-  receiptId?: string | null;
-  yourPaymentReference?: string | null;
   createdAt?: string | null;
   message?: string | null;
   judoId?: string | null;
-  cardDetails?: {
-    cardLastFour?: string | null;
-    endDate?: string | null;
-    cardScheme?: string | null;
-    cardToken?: string | null;
-    cardHolderName?: string | null;
-    cardCountry?: string | null;
-  } | null;
 }
 
 /** The device position the map page measures distances from, in degrees. */
