@@ -28,7 +28,7 @@ function locationRecord(i: number): Record<string, string | boolean | null> {
   const external = flag(0.15);
   const ev = flag(0.2);
   // A few without coordinates (members left out), which sort after the others.
-  const coordinates = flag(0.01)
+  const coordinates: Record<string, string> = flag(0.01)
     ? {}
     : { latitude: (50 + random() * 5).toFixed(6), longitude: (-5 + random() * 6).toFixed(6) };
   return {
@@ -96,18 +96,18 @@ const lists = SIZES.map((count) => {
   return { decoded, parsed };
 });
 
-const parseMs = measure(
+const parseMs = measure<ReturnType<typeof decodedList>>(
   lists.map(({ decoded }) => ({ prepare: () => decoded, run: (list) => Location.parseList(list) })),
 );
 // Each round sorts a fresh copy in server order, not the list an earlier round sorted.
-const sortMs = measure(
+const sortMs = measure<Location[]>(
   lists.map(({ parsed }) => ({
     prepare: () => parsed.slice(),
     run: (list) => nonHidden(calculateDistances(HERE, list)),
   })),
 );
 /** The engine's own sort of as many plain numbers: the floor for any comparison sort. */
-const referenceMs = measure(
+const referenceMs = measure<number[]>(
   lists.map(({ parsed }) => ({
     prepare: () => parsed.map((location) => location.distance ?? 0),
     run: (numbers) => numbers.sort((a, b) => a - b),

@@ -1,15 +1,18 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { generateLocations } from './fixtures/generateLocations';
+import { seed } from './fixtures/seed';
 import { createDevServer } from './server';
 
 const usage = `Usage: tsx dev-server/src/main.ts [--port N] [--dist DIR] [--home NAME] [--host HOST]
-                                   [--no-test-endpoints]
+                                   [--no-test-endpoints] [--locations N]
   --port   port to listen on (env PORT; default 8080; 0 picks a free one)
   --dist   web build to serve: one build, or one per edition in sub-folders (dist/)
   --home   with one build per sub-folder, the one served at /
   --host   address to listen on (default 127.0.0.1)
-  --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)`;
+  --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)
+  --locations N   add N generated car parks to the seeded ones (long lists, benchmarks)`;
 
 async function main() {
   const { values } = parseArgs({
@@ -19,6 +22,7 @@ async function main() {
       home: { type: 'string' },
       host: { type: 'string' },
       'no-test-endpoints': { type: 'boolean' },
+      locations: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -30,7 +34,12 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`not a port: ${values.port ?? process.env.PORT}`);
   }
+  const extra = Number(values.locations ?? 0);
+  if (!Number.isInteger(extra) || extra < 0 || extra > 1_000_000) {
+    throw new Error(`not a number of locations: ${values.locations}`);
+  }
   const server = await createDevServer({
+    seed: extra ? { ...seed, locations: [...seed.locations, ...generateLocations(extra)] } : seed,
     port,
     host: values.host,
     distDir: values.dist ? path.resolve(values.dist) : undefined,

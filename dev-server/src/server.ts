@@ -65,13 +65,13 @@ function safeDecode(segment: string): string | undefined {
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const store = createStore(options.seed);
+  const now = options.now ?? Date.now;
+  const store = createStore(options.seed, now);
   const faults = new FaultSwitch();
   const testEndpoints = options.testEndpoints ?? testEndpointsFromEnv();
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
-  const now = options.now ?? Date.now;
   const sessions = createSessions(options.jwtSecret ?? jwtSecretFromEnv(), now);
   const handlerLog = log ?? (() => undefined);
   let namespace = '';

@@ -1,4 +1,5 @@
 import { seed as defaultSeed, type SeedData } from './fixtures/seed';
+import { rebaseParkingTimes } from './parking/rebase';
 
 /**
  * The server's in-memory data. `data` is a deep copy of the seed; handlers read and change it in
@@ -9,14 +10,20 @@ export interface Store {
   reset(): void;
 }
 
-export function createStore(seed: SeedData = defaultSeed): Store {
-  let data = structuredClone(seed);
+/** `now` is the server's clock: seeded parking times are moved to it on every fill. */
+export function createStore(seed: SeedData = defaultSeed, now: () => number = Date.now): Store {
+  const fresh = () => {
+    const copy = structuredClone(seed);
+    rebaseParkingTimes(copy, now());
+    return copy;
+  };
+  let data = fresh();
   return {
     get data() {
       return data;
     },
     reset() {
-      data = structuredClone(seed);
+      data = fresh();
     },
   };
 }

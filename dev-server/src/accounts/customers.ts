@@ -55,4 +55,13 @@ export function deleteCustomer(store: Store, customerId: string): void {
   data.cardSessions = others(data.cardSessions);
   data.walletCards = others(data.walletCards);
   data.feedback = others(data.feedback);
+  // Parking: vehicles, purchases and payments, sessions, e-wallets. Stays and tickets belong
+  // to the car parks' systems and stay.
+  data.vehicles = others(data.vehicles);
+  data.purchases = others(data.purchases);
+  data.payments = others(data.payments);
+  data.paymentSessions = others(data.paymentSessions);
+  data.evSessions = others(data.evSessions);
+  data.startStopSessions = others(data.startStopSessions);
+  data.ewallets = others(data.ewallets);
 }

@@ -1,10 +1,8 @@
 import type { Store } from '../store';
 
-/**
- * The customer a purchase belongs to. Purchases arrive with the parking records; until the
- * seed holds them no purchase is known here, and a receipt is refused as for an unknown id.
- * Wire this to the purchases when they are added.
- */
-export function ownerOfPurchase(_store: Store, _purchaseId: string): string | undefined {
-  return undefined;
+/** The customer a paid purchase belongs to; undefined for an unknown or unpaid one. */
+export function ownerOfPurchase(store: Store, purchaseId: string): string | undefined {
+  return store.data.purchases.find(
+    (each) => each.purchaseId === purchaseId && each.status === 'paid',
+  )?.customerId;
 }

@@ -2,7 +2,12 @@ import { mergeTables } from '../../table';
 import type { SoapHandler } from '../types';
 import { accountOperations } from './account';
 import { cardOperations } from './cards';
+import { chargingOperations } from './charging';
+import { currentOperations } from './current';
 import { locationOperations } from './locations';
+import { paymentOperations } from './payments';
+import { tariffOperations } from './tariffs';
+import { vehicleOperations } from './vehicles';
 
 /**
  * Every SOAP operation the server answers, by operation name (the request element's local name
@@ -13,4 +18,9 @@ export const soapOperations: Record<string, SoapHandler> = mergeTables(
   locationOperations,
   accountOperations,
   cardOperations,
+  vehicleOperations,
+  tariffOperations,
+  currentOperations,
+  chargingOperations,
+  paymentOperations,
 );
