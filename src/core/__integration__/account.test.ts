@@ -12,7 +12,7 @@ import { ToastType } from '../overlays/types';
 import { cardService } from '../services/cardService';
 import { userService } from '../services/userService';
 import { authService } from '../session/authService';
-import { startTestServer, type TestServer } from './support/devServer';
+import { withTestServer } from './support/devServer';
 import { screenFakes } from './support/fakes';
 import { DEMO_PASSWORD, dropSession, holdSession, signInAs } from './support/session';
 
@@ -38,14 +38,8 @@ jest.mock('../../platform/biometrics', () => {
 });
 
 const NEW_PHONE = '07700900555';
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const dev = withTestServer();
+beforeEach(() => {
   dropSession();
 });
 

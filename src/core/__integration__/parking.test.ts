@@ -6,7 +6,7 @@
 import { DateTime } from '../datetime';
 import { Category } from '../../purchase/models';
 import { locationService, parkingService, vehicleService } from '../../purchase/services';
-import { startTestServer, START, type TestServer } from './support/devServer';
+import { withTestServer, START } from './support/devServer';
 import { screenFakes } from './support/fakes';
 import { dropSession, signInAs } from './support/session';
 
@@ -21,14 +21,8 @@ jest.mock('../../platform/secureStore', () => ({
 const MINUTE = 60_000;
 const at = (offset: number) => DateTime.fromUnixTime(START + offset);
 
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
+const dev = withTestServer();
 beforeEach(async () => {
-  await dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dropSession();
   await signInAs('07700900001');
 });

@@ -15,7 +15,7 @@ import {
   type HistoryNavigator,
 } from '../../purchase/services';
 import type { SoapAnswer } from '../clients/soap';
-import { startTestServer, START, type TestServer } from './support/devServer';
+import { withTestServer, START } from './support/devServer';
 import { screenFakes } from './support/fakes';
 import { dropSession, signInAs } from './support/session';
 
@@ -27,14 +27,8 @@ jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
 }));
 
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const dev = withTestServer();
+beforeEach(() => {
   dropSession();
 });
 

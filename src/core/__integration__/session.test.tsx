@@ -12,7 +12,7 @@ import { getJwt, setJwt } from '../session/appConfig';
 import { AuthProvider, useAuth } from '../session/AuthContext';
 import { authService } from '../session/authService';
 import { screenFakes } from './support/fakes';
-import { startTestServer, type TestServer } from './support/devServer';
+import { withTestServer } from './support/devServer';
 
 jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
 jest.mock('../../platform/storage', () => ({
@@ -26,14 +26,8 @@ const DEMO = { phone: '07700900001', password: 'Demo1234!' };
 // Four hours and a minute: past the server's session lifetime.
 const PAST_SESSION = (4 * 60 + 1) * 60_000;
 
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  await dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const dev = withTestServer();
+beforeEach(() => {
   // The session lives in module slots that outlast a test's provider.
   setJwt(null);
   authService.setToken(null);

@@ -12,19 +12,12 @@ import {
   type RestyleStep,
 } from '../../signin/termsAndConditions/restylingScripts';
 import { withSettings } from '../../testing/settings';
-import { startTestServer, type TestServer } from './support/devServer';
+import { withTestServer } from './support/devServer';
 import { screenFakes } from './support/fakes';
 
 jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
 
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+withTestServer();
 
 /** Runs the steps in the page as the web view does; per step, what its first target now has. */
 function restyle(html: string, steps: readonly RestyleStep[]) {

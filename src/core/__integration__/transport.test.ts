@@ -8,7 +8,7 @@ import { ToastType } from '../overlays/types';
 import { cardService } from '../services/cardService';
 import { userService } from '../services/userService';
 import { authService } from '../session/authService';
-import { startTestServer, type TestServer } from './support/devServer';
+import { withTestServer } from './support/devServer';
 import { screenFakes } from './support/fakes';
 import { dropSession, signInAs } from './support/session';
 
@@ -20,14 +20,8 @@ jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
 }));
 
-let dev: TestServer;
-beforeAll(async () => {
-  dev = await startTestServer();
-});
-afterAll(() => dev.close());
+const dev = withTestServer();
 beforeEach(async () => {
-  await dev.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dropSession();
   await signInAs('07700900001');
 });

@@ -76,3 +76,20 @@ export async function startTestServer(): Promise<TestServer> {
     },
   };
 }
+
+/**
+ * One server for the test file: started before its tests, closed after them, and back to its seed
+ * data before each test (with the server's log lines kept out of the output).
+ */
+export function withTestServer(): TestServer {
+  const dev = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(dev, await startTestServer());
+  });
+  afterAll(() => dev.close());
+  beforeEach(async () => {
+    await dev.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  return dev;
+}
