@@ -1,6 +1,6 @@
 /**
  * Start-up benchmark of the web app, per edition: the time from navigation start to the first
- * screen (the start-screen element visible) less the fixed start-up pause, median of RUNS cold
+ * screen (the edition's login look drawn) less the fixed start-up pause, median of RUNS cold
  * loads in Chromium, and the size of the JavaScript bundle, raw and gzipped. Also tallies the
  * biggest parts of one bundle from its source map. Writes the figures to the "Start-up" section
  * of bench/README.md.
@@ -18,7 +18,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createDevServer } from '../dev-server/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { BRANDS, type Brand } from '../e2e/support/editions';
+import { BRANDS, type Brand, LOGIN_LOOKS } from '../e2e/support/editions';
 import { tallyByPackage } from './support/sourceMapTally';
 import { writeSection } from './support/readme';
 
@@ -52,15 +52,15 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Milliseconds from navigation start until the start screen has a size, for one cold load. */
-async function firstScreen(browser: Browser, url: string): Promise<number> {
+/** Milliseconds from navigation start until the login look has a size, for one cold load. */
+async function firstScreen(browser: Browser, url: string, look: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     // Stamped from inside the page, so Playwright's own polling adds nothing to the figure.
-    await page.addInitScript(() => {
+    await page.addInitScript((testId) => {
       const observer = new MutationObserver(() => {
-        const element = document.querySelector('[data-testid="start-screen"]');
+        const element = document.querySelector(`[data-testid="${testId}"]`);
         const box = element?.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
           window.__firstScreenAt = performance.now();
@@ -68,7 +68,7 @@ async function firstScreen(browser: Browser, url: string): Promise<number> {
         }
       });
       observer.observe(document, { childList: true, subtree: true });
-    });
+    }, look);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
       timeout: 30_000,
@@ -123,9 +123,10 @@ async function main() {
     const rows: string[] = [];
     for (const brand of BRANDS) {
       const url = `${server.url}/${brand}/`;
-      await firstScreen(browser, url); // warm-up: the first launch pays for Chromium itself
+      const look = LOGIN_LOOKS[brand];
+      await firstScreen(browser, url, look); // warm-up: the first launch pays for Chromium itself
       const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await firstScreen(browser, url));
+      for (let run = 0; run < RUNS; run += 1) times.push(await firstScreen(browser, url, look));
       const beyondPause = times.map((ms) => ms - STARTUP_PAUSE_MS);
       const { raw, gzip } = bundleSize(brand);
       const line =
@@ -152,7 +153,7 @@ async function main() {
       `Measured ${date} at commit ${commit()} with \`npx tsx bench/startup.ts\`:`,
       `Chromium ${browser.version()} headless, ${os.cpus().length} cores, the production web`,
       'export of each edition served by the development server on localhost.',
-      '"First screen" is the time from navigation start until the start-screen element has a',
+      '"First screen" is the time from navigation start until the login look of the edition has a',
       `size, less the app's fixed ${STARTUP_PAUSE_MS} ms start-up pause: median of ${RUNS} cold`,
       'loads (a new browser context each), after one warm-up load.',
       'Bundle: every JavaScript file of the build; gzip at zlib level 6.',

@@ -28,3 +28,12 @@ export const unknownBrandUrl = () => `${serverUrl()}/${UNKNOWN_FOLDER}/`;
 
 /** The brand id an edition sends to the server (the `branding` build setting). */
 export const brandIdOf = (brand: Brand): string => brandIds[brand]!;
+
+/** The test id of the login look each edition starts on. */
+export const LOGIN_LOOKS: Record<Brand, string> = {
+  mvn: 'LoginView',
+  orvel: 'OrvelLoginView',
+  orvelie: 'OrvelLoginView',
+  zelto: 'ZeltoLoginView',
+  hwk: 'HwkLoginView',
+};

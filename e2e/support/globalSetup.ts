@@ -8,6 +8,10 @@ import { BUILDS, E2E_DIST } from './editions';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+// The builds carry the server's address, and the bundler's cache is keyed by it: the same port
+// from run to run keeps the builds warm. Another run holding it only costs a cold build.
+const PREFERRED_PORT = Number(process.env.E2E_SERVER_PORT ?? 48080);
+
 function buildAll(serverUrl: string): Promise<void> {
   const args = ['scripts/web-build.mjs', '--quiet', '--out', E2E_DIST, '--server-url', serverUrl];
   return new Promise((resolve, reject) => {
@@ -20,8 +24,9 @@ function buildAll(serverUrl: string): Promise<void> {
 }
 
 /**
- * Starts the development server on a free port, then builds every edition (and the build with
- * an unknown brand key) pointing at it. Tests read the address from E2E_SERVER_URL.
+ * Starts the development server (on PREFERRED_PORT, else on a free port), then builds every
+ * edition (and the build with an unknown brand key) pointing at it. Tests read the address from
+ * E2E_SERVER_URL.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) {
@@ -29,12 +34,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
   const log = createWriteStream(path.join(ROOT, 'e2e', 'artifacts', 'dev-server.log'));
-  const server = await createDevServer({
-    port: 0,
-    distDir: path.join(ROOT, E2E_DIST),
-    testEndpoints: true,
-    log: (line) => log.write(`${line}\n`),
-  });
+  const start = (port: number) =>
+    createDevServer({
+      port,
+      distDir: path.join(ROOT, E2E_DIST),
+      testEndpoints: true,
+      log: (line) => log.write(`${line}\n`),
+    });
+  const server = await start(PREFERRED_PORT).catch(() => start(0));
   process.env.E2E_SERVER_URL = server.url;
   try {
     await buildAll(server.url);
