@@ -25,15 +25,8 @@ import {
   tariffEnd,
   TRANSACTION_FEE,
 } from './pricing';
-import {
-  isVrm,
-  locationOf,
-  normaliseVrm,
-  ownVehicle,
-  paidPurchasesOf,
-  refuse,
-  tariffsAt,
-} from './records';
+import { isVrm, locationOf, normaliseVrm, ownVehicle, paidPurchasesOf, tariffsAt } from './records';
+import { refuse } from '../soap/types';
 
 /** A paid stay or ticket shows as current parking this long past its end, for leaving. */
 export const EXIT_GRACE_MS = 15 * MINUTE;

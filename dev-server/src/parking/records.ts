@@ -5,13 +5,8 @@ import type {
   TariffRecord,
   VehicleRecord,
 } from '../fixtures/seed';
-import { SoapFailure } from '../soap/types';
+import { refuse } from '../soap/types';
 import type { Store } from '../store';
-
-/** Answers state 2 with the title and message. */
-export const refuse = (title: string, message: string): never => {
-  throw new SoapFailure(2, title, message);
-};
 
 /** A VRM as we keep it: upper case, without white space. */
 export const normaliseVrm = (text: string): string => text.replace(/\s+/g, '').toUpperCase();

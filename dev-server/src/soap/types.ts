@@ -70,3 +70,8 @@ export class SoapFailure extends Error {
     this.name = 'SoapFailure';
   }
 }
+
+/** Answers state 2 with the title and message. */
+export const refuse = (title: string, message: string): never => {
+  throw new SoapFailure(2, title, message);
+};

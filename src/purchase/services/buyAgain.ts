@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/clients/online';
 import type { DateTime } from '../../core/datetime';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { ShowMessage, ShowToast } from '../../core/overlays/types';
@@ -23,8 +24,6 @@ const text = {
 const NOT_FOUND = 'Not Found';
 const OK = 'Ok';
 const TARIFF_NOT_FOUND = 'Your previous tariff was not found.';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** At an ordinary location: the previous tariff at the start, straight to payment. */
 async function buyAgainTariff(

@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/clients/online';
 import { soapClient } from '../../core/clients/soap';
 import type { AppNavigator } from '../../core/navigation/types';
 import { ToastType, type ShowToast } from '../../core/overlays/types';
@@ -8,8 +9,6 @@ import type { DevicePosition } from './types';
 
 const NO_DETAILS = 'No Location Details Found: Unable to find location details.';
 const NO_LOCATIONS = 'No locations were retrieved';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const locationService = {
   /** Every car park the customer may use. */

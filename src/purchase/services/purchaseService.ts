@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/clients/online';
 import { soapClient, type SoapAnswer } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
@@ -43,7 +44,6 @@ const REPORT_RETRY_PAUSE_MS = 1000;
 /** A navigator whose visit history can be cut back to the home route. */
 export type HistoryNavigator = AppNavigator & Parameters<typeof setHomeAsGoBack>[0];
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isAccepted = (answer: SoapAnswer) => Boolean(answer.isSuccess || answer.success);
 /** Milliseconds of a date the server gave; an instant it left out is not sent. */

@@ -13,13 +13,9 @@ import { hashPassword, verifyPassword } from '../../accounts/secrets';
 import { takePhoneProof } from '../../accounts/sms';
 import { DEFAULT_CONTACT_PREFERENCES } from '../../fixtures/seed';
 import { requireFlag, requireText, signedIn, textParam } from '../params';
-import { SoapFailure, type SoapHandler, type SoapParams } from '../types';
+import { refuse, type SoapHandler, type SoapParams } from '../types';
 
 const MAX_FEEDBACK_LENGTH = 5000;
-
-const refuse = (title: string, message: string): never => {
-  throw new SoapFailure(2, title, message);
-};
 
 function checkedPhone(params: SoapParams, title: string): string {
   const phone = normalisePhone(requireText(params, 'number'));

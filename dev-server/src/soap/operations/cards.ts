@@ -7,7 +7,7 @@ import {
 } from '../../accounts/cards';
 import type { CardRecord } from '../../fixtures/seed';
 import { requireText, signedIn, textParam } from '../params';
-import { SoapFailure, type SoapHandler } from '../types';
+import { refuse, type SoapHandler } from '../types';
 
 const TITLE = 'Card registration';
 // MorvaneTransactionType: the account's card, and the card of an e-wallet.
@@ -16,9 +16,7 @@ const WALLET_CARD = '3';
 // The provider's result code of a card check that went through.
 const CHECK_PASSED = '1';
 
-const refuse = (message: string): never => {
-  throw new SoapFailure(2, TITLE, message);
-};
+const refuseCard = (message: string): never => refuse(TITLE, message);
 
 /** The account's card: deletion, and card checks through the payment provider's SDK. */
 export const cardOperations: Record<string, SoapHandler> = {
@@ -34,7 +32,8 @@ export const cardOperations: Record<string, SoapHandler> = {
     const nodeId = textParam(params, 'nodeId') ?? null;
     // The e-wallet and autopay contracts live with their own records; here the id only has to
     // be one (decimal digits, as the app writes it).
-    if (nodeId !== null && !/^\d+$/.test(nodeId)) refuse(`There is no contract with id ${nodeId}.`);
+    if (nodeId !== null && !/^\d+$/.test(nodeId))
+      refuseCard(`There is no contract with id ${nodeId}.`);
     const session = openCardSession(ctx.store, customer, nodeId, ctx.now());
     const euro = ctx.base?.branding === 'ORVELIE';
     return {
@@ -54,14 +53,15 @@ export const cardOperations: Record<string, SoapHandler> = {
   reactUpdateCard: (params, ctx) => {
     const customer = signedIn(ctx);
     const type = requireText(params, 'morvaneTransactionType');
-    if (type !== ACCOUNT_CARD && type !== WALLET_CARD) refuse('This kind of card is not known.');
+    if (type !== ACCOUNT_CARD && type !== WALLET_CARD)
+      refuseCard('This kind of card is not known.');
     const session = openCardSessionOf(
       ctx.store,
       customer,
       requireText(params, 'consumerReference'),
       ctx.now(),
     );
-    if (!session) return refuse('This card check has expired. Please try again.');
+    if (!session) return refuseCard('This card check has expired. Please try again.');
     const nodeId = textParam(params, 'nodeId') ?? null;
     // A wallet's card names the wallet's contract; the account's card names none.
     const wallet = type === WALLET_CARD;
@@ -70,22 +70,22 @@ export const cardOperations: Record<string, SoapHandler> = {
         ? nodeId === null || nodeId !== session.nodeId
         : nodeId !== null || session.nodeId !== null
     ) {
-      refuse('This card check was opened for another card.');
+      refuseCard('This card check was opened for another card.');
     }
     // The check is spent whatever comes of it: a retry opens a new one.
     session.used = true;
     if (textParam(params, 'result') !== CHECK_PASSED) {
-      refuse('Your card could not be verified. Please try again or use another card.');
+      refuseCard('Your card could not be verified. Please try again or use another card.');
     }
 
     const cardLastFour = textParam(params, 'cardLastFour') ?? '';
     const expiryDate = expiryFromEndDate(textParam(params, 'endDate') ?? '');
     const cardToken = textParam(params, 'cardToken') ?? '';
     if (!/^\d{4}$/.test(cardLastFour) || !expiryDate || cardToken === '') {
-      return refuse('The card details are incomplete. Please try again.');
+      return refuseCard('The card details are incomplete. Please try again.');
     }
     if (hasExpired(expiryDate, ctx.now())) {
-      return refuse('This card has expired. Please use another card.');
+      return refuseCard('This card has expired. Please use another card.');
     }
 
     const card: CardRecord = {

@@ -7,11 +7,11 @@ import type {
   LocationRecord,
 } from '../../fixtures/seed';
 import { currencyOf } from '../../parking/pricing';
-import { locationOf, ownVehicle, refuse } from '../../parking/records';
+import { locationOf, ownVehicle } from '../../parking/records';
 import { chargePointWire, evSessionWire } from '../../parking/wire';
 import type { Store } from '../../store';
 import { requireText, signedIn } from '../params';
-import type { SoapHandler } from '../types';
+import { refuse, type SoapHandler } from '../types';
 
 const EV = 'EV charging';
 const START_STOP = 'Start-stop parking';

@@ -1,7 +1,7 @@
-import { ownPurchase, ownVehicle, paidPurchasesOf, refuse } from '../../parking/records';
+import { ownPurchase, ownVehicle, paidPurchasesOf } from '../../parking/records';
 import { evSessionWire, purchaseWire, startStopWire } from '../../parking/wire';
 import { requireText, signedIn } from '../params';
-import type { SoapHandler } from '../types';
+import { refuse, type SoapHandler } from '../types';
 
 const TITLE = 'Current parking';
 

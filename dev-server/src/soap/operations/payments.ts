@@ -15,10 +15,16 @@ import {
   quoteForPayment,
   type PaymentRequest,
 } from '../../parking/quotes';
-import { locationOf, ownPurchase, ownVehicle, refuse } from '../../parking/records';
+import { locationOf, ownPurchase, ownVehicle } from '../../parking/records';
 import type { Store } from '../../store';
 import { requireText, signedIn, textParam } from '../params';
-import type { SoapContext, SoapHandler, SoapParams, SoapRecord } from '../types';
+import {
+  refuse,
+  type SoapContext,
+  type SoapHandler,
+  type SoapParams,
+  type SoapRecord,
+} from '../types';
 import { chargePointAt } from './charging';
 
 const PAYMENT = 'Payment';

@@ -9,18 +9,17 @@ import {
   quoteTariff,
   quoteTicket,
 } from '../../parking/quotes';
-import {
-  isVrm,
-  locationOf,
-  normaliseVrm,
-  ownVehicle,
-  refuse,
-  tariffsAt,
-} from '../../parking/records';
+import { isVrm, locationOf, normaliseVrm, ownVehicle, tariffsAt } from '../../parking/records';
 import { ticketWire, tariffWire } from '../../parking/wire';
 import type { Store } from '../../store';
 import { requireFlag, requireText, signedIn, textParam } from '../params';
-import type { SoapContext, SoapHandler, SoapParams, SoapRecord } from '../types';
+import {
+  refuse,
+  type SoapContext,
+  type SoapHandler,
+  type SoapParams,
+  type SoapRecord,
+} from '../types';
 
 const TARIFFS = 'Tariffs';
 const PAY_ON_EXIT = 'Pay on exit';

@@ -1,6 +1,6 @@
-import { findVehicle, isVrm, normaliseVrm, refuse, vehiclesOf } from '../../parking/records';
+import { findVehicle, isVrm, normaliseVrm, vehiclesOf } from '../../parking/records';
 import { requireFlag, requireText, signedIn, textParam } from '../params';
-import type { SoapHandler } from '../types';
+import { refuse, type SoapHandler } from '../types';
 
 const TITLE = 'Vehicles';
 
