@@ -9,14 +9,7 @@ import {
 import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from './config/brand';
 import { Router } from './navigation/Router';
-import {
-  ActivityLoader,
-  LoaderProvider,
-  Message,
-  MessageProvider,
-  Toast,
-  ToastProvider,
-} from './overlays';
+import { OverlayRoot } from './overlays';
 import { AuthProvider } from './session/AuthContext';
 import { useCachedResources } from './startup/useCachedResources';
 
@@ -42,18 +35,11 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={{ flex: 1 }}>
         <StatusBar backgroundColor="black" />
-        <LoaderProvider>
-          <MessageProvider>
-            <ToastProvider>
-              <AuthProvider>
-                <Router />
-              </AuthProvider>
-              <Toast />
-              <Message />
-              <ActivityLoader />
-            </ToastProvider>
-          </MessageProvider>
-        </LoaderProvider>
+        <OverlayRoot>
+          <AuthProvider>
+            <Router />
+          </AuthProvider>
+        </OverlayRoot>
       </SafeAreaView>
     </SafeAreaProvider>
   );

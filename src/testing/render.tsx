@@ -2,14 +2,7 @@ import { render, type RenderOptions, userEvent } from '@testing-library/react-na
 import React from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  ActivityLoader,
-  LoaderProvider,
-  Message,
-  MessageProvider,
-  Toast,
-  ToastProvider,
-} from '../core/overlays';
+import { OverlayRoot } from '../core/overlays';
 
 /** A phone-sized window with a notch and a home bar, so that insets are real in Jest. */
 export const testMetrics: Metrics = {
@@ -26,16 +19,7 @@ export interface RenderScreenOptions extends RenderOptions {
 export function AppProviders({ children }: { children?: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <LoaderProvider>
-        <MessageProvider>
-          <ToastProvider>
-            {children}
-            <Toast />
-            <Message />
-            <ActivityLoader />
-          </ToastProvider>
-        </MessageProvider>
-      </LoaderProvider>
+      <OverlayRoot>{children}</OverlayRoot>
     </SafeAreaProvider>
   );
 }
