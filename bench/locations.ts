@@ -2,13 +2,12 @@
 // answer into Locations, then the distances and order of getNonHiddenLocationsWithDistances.
 // Plain Node, no react-native: npx tsx bench/locations.ts [--write]
 // With --write the figures replace the "Locations" section of bench/README.md.
-import { execFileSync } from 'node:child_process';
-import os from 'node:os';
 import { join } from 'node:path';
 
 import { Location } from '../src/purchase/models/Location';
 import { calculateDistances, nonHidden } from '../src/purchase/services/locationDistances';
 import { writeSection } from './support/readme';
+import { machine, markdownTable, median, today } from './support/report';
 
 const SIZES = [5000, 20000] as const;
 const ROUNDS = 51;
@@ -53,12 +52,6 @@ function locationRecord(i: number): Record<string, string | boolean | null> {
 /** The decoded list: repeated elements keyed "0", "1", ... */
 const decodedList = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i), locationRecord(i)]));
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 interface Step<T> {
   /** Makes the input outside the timing (the sort works in place). */
@@ -158,14 +151,7 @@ const rows = [
     `${referenceGrowth.toFixed(2)}×`,
   ],
 ];
-// Columns padded as Prettier lays out a Markdown table, so the README stays formatted.
-const widths = rows[0].map((_, col) => Math.max(3, ...rows.map((row) => row[col].length)));
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
-const table = [line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)];
-
-const today = execFileSync('date', ['-I']).toString().trim();
-const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}`;
+const table = markdownTable(rows);
 const notes = [
   `n log n would grow ${expectedGrowth.toFixed(2)}× (a quadratic step 16×) from ${small.count.toLocaleString('en-GB')} to ` +
     `${large.count.toLocaleString('en-GB')} locations; parsing grows ${growth((r) => r.parseMs).toFixed(2)}× ` +
@@ -183,7 +169,7 @@ if (process.argv.includes('--write')) {
     join(__dirname, 'README.md'),
     'Locations',
     [
-      `Measured ${today} on ${machine} with \`npx tsx bench/locations.ts\`: median of ${ROUNDS} rounds ` +
+      `Measured ${today()} on ${machine()} with \`npx tsx bench/locations.ts\`: median of ${ROUNDS} rounds ` +
         `after ${WARM_UPS} warm-up runs, the sizes taking turns; the sort gets a fresh copy of the list in server order each round.`,
       '',
       ...table,

@@ -1,10 +1,7 @@
 // SOAP answer decoding and envelope building, side by side with xml-js (compact xml2js
 // followed by the same record rules). Runs in plain Node: npx tsx bench/soap.ts [--write]
 // With --write the figures replace the "SOAP decoding" section of bench/README.md.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import os from 'node:os';
 
 import { XMLValidator } from 'fast-xml-parser';
 import { xml2js } from 'xml-js';
@@ -13,6 +10,8 @@ import { decodeSoapAnswer } from '../src/core/clients/soap/decode';
 import { buildEnvelope } from '../src/core/clients/soap/envelope';
 import type { SoapParamValue, SoapRecord, SoapValue } from '../src/core/clients/soap/types';
 import { isBlank, trimXmlSpace } from '../src/core/clients/soap/xmlText';
+import { writeSection } from './support/readme';
+import { machine, markdownTable, median, today } from './support/report';
 
 // ---- realistic answers (a seeded generator, so every run measures the same text) ----
 
@@ -232,12 +231,6 @@ function xmlJsDecode(text: string): SoapRecord | null {
 
 // ---- measuring ----
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Runs the candidates in turn, round after round, so that drift hits them alike. */
 function measure(rounds: number, batch: number, candidates: (() => unknown)[]): number[] {
   const samples = candidates.map(() => [] as number[]);
@@ -300,14 +293,7 @@ const rows = [
   ],
   ['envelope with 20 parameters (build)', '', ms(envelopeMs), '', ''],
 ];
-// Columns padded as Prettier lays out a Markdown table, so the README stays formatted.
-const widths = rows[0].map((_, col) => Math.max(3, ...rows.map((row) => row[col].length)));
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
-const table = [line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)];
-
-const today = execFileSync('date', ['-I']).toString().trim();
-const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, Node ${process.version}`;
+const table = markdownTable(rows);
 const ratio = xmlJsLocations / oursLocations;
 const goalMet = ratio >= 3 && oursLocations < 50;
 const notes = [
@@ -321,27 +307,17 @@ console.log(table.join('\n'));
 console.log(notes.join('\n'));
 
 if (process.argv.includes('--write')) {
-  const file = join(__dirname, 'README.md');
-  const section = [
-    '## SOAP decoding',
-    '',
-    `Measured ${today} on ${machine} with \`npx tsx bench/soap.ts\`: median of 25 rounds ` +
-      '(the purchase answer and the envelope in batches), after 3 warm-up runs.',
-    '',
-    ...table,
-    '',
-    ...notes.map((note) => `- ${note}`),
-    '',
-  ].join('\n');
-  const current = existsSync(file) ? readFileSync(file, 'utf8') : '# Benchmarks\n';
-  const start = current.indexOf('## SOAP decoding');
-  let next: string;
-  if (start < 0) {
-    next = current.replace(/\n*$/, '\n\n') + section;
-  } else {
-    const after = current.indexOf('\n## ', start + 1);
-    next = current.slice(0, start) + section + (after < 0 ? '' : current.slice(after + 1));
-  }
-  writeFileSync(file, next);
+  writeSection(
+    join(__dirname, 'README.md'),
+    'SOAP decoding',
+    [
+      `Measured ${today()} on ${machine()} with \`npx tsx bench/soap.ts\`: median of 25 rounds ` +
+        '(the purchase answer and the envelope in batches), after 3 warm-up runs.',
+      '',
+      ...table,
+      '',
+      ...notes.map((note) => `- ${note}`),
+    ].join('\n'),
+  );
   console.log('written to bench/README.md');
 }

@@ -21,6 +21,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { BRANDS, type Brand, LOGIN_LOOKS } from '../e2e/support/editions';
 import { tallyByPackage } from './support/sourceMapTally';
 import { writeSection } from './support/readme';
+import { median, today } from './support/report';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist-bench');
@@ -45,12 +46,6 @@ function build(serverUrl: string): Promise<void> {
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`build exit ${code}`))));
   });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 /** Milliseconds from navigation start until the login look has a size, for one cold load. */
 async function firstScreen(browser: Browser, url: string, look: string): Promise<number> {
@@ -148,7 +143,7 @@ async function main() {
       return `| ${part.name} | ${kb(part.bytes)} | ${share}% |`;
     });
 
-    const date = new Date().toISOString().slice(0, 10);
+    const date = today();
     const method = [
       `Measured ${date} at commit ${commit()} with \`npx tsx bench/startup.ts\`:`,
       `Chromium ${browser.version()} headless, ${os.cpus().length} cores, the production web`,
