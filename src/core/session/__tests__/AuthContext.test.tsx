@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred } from '../../../testing/deferred';
 import { AppProviders } from '../../../testing/render';
 import {
   base,
@@ -61,16 +62,6 @@ const bob: LoginResult = {
   customer: { ...alice.customer, phoneNumber: '07700900002', email: 'bob@example.com' },
   cardDetails: null,
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderSession() {
   const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { links } from '../../../platform/links';
+import { deferred } from '../../../testing/deferred';
 import { renderScreen } from '../../../testing/render';
 import { setBrand } from '../../../testing/settings';
 import { SmsAuthentication, type SmsAuthenticationParams } from '../SmsAuthentication';
@@ -28,16 +29,6 @@ const registration: SmsAuthenticationParams = {
   values: { phone: '07700900001', password: 'secret', email: 'ann@example.com' },
 };
 const withTimers = { advanceTimers: jest.advanceTimersByTime };
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function show(params: SmsAuthenticationParams = registration) {
   const result = renderScreen(
