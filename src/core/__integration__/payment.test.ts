@@ -53,6 +53,22 @@ const providerResult = (session: SoapAnswer, receiptId: string): GatewayTransact
   },
 });
 
+/** The app's completion of a payment with the provider's result, as the gateway screen calls it. */
+const completePayment = (
+  result: GatewayTransactionResult,
+  session: SoapAnswer,
+  { showToast, navigation }: ReturnType<typeof screenFakes>,
+  hideLoader = jest.fn(),
+) =>
+  purchaseService.buyParking(
+    result,
+    text(session.consumerReference),
+    text(session.purchaseId),
+    navigation,
+    hideLoader,
+    showToast,
+  );
+
 /** A purchase in progress at a location, for a vehicle. */
 async function transactionAt(nodeId: string, vrm: string): Promise<BuyParkingTransaction> {
   const { showToast, navigation } = screenFakes();
@@ -112,14 +128,7 @@ describe('a card payment', () => {
     );
     const hideLoader = jest.fn();
     for (let report = 0; report < 2; report++) {
-      await purchaseService.buyParking(
-        result,
-        text(session.consumerReference),
-        text(session.purchaseId),
-        navigation,
-        hideLoader,
-        showToast,
-      );
+      await completePayment(result, session, { showToast, navigation }, hideLoader);
       expect(showToast).toHaveBeenLastCalledWith(
         ToastType.Success,
         'Purchase completed successfully!',
@@ -149,14 +158,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     const declined = { ...providerResult(session, 'R-900002'), result: 2 };
-    await purchaseService.buyParking(
-      declined,
-      text(session.consumerReference),
-      text(session.purchaseId),
-      navigation,
-      jest.fn(),
-      showToast,
-    );
+    await completePayment(declined, session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(ToastType.Error, 'Purchase failed');
     expect(paymentsOf(session.purchaseId)).toEqual([]);
     expect(await currentPurchaseIds()).not.toContain(session.purchaseId);
@@ -178,14 +180,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     expect(session.amount).toBe('3.20');
-    await purchaseService.buyParking(
-      providerResult(session, 'R-900003'),
-      text(session.consumerReference),
-      text(session.purchaseId),
-      navigation,
-      jest.fn(),
-      showToast,
-    );
+    await completePayment(providerResult(session, 'R-900003'), session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(
       ToastType.Success,
       'Purchase completed successfully!',
@@ -216,14 +211,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     expect(session.amount).toBe('3.20');
-    await purchaseService.buyParking(
-      providerResult(session, 'R-900004'),
-      text(session.consumerReference),
-      text(session.purchaseId),
-      navigation,
-      jest.fn(),
-      showToast,
-    );
+    await completePayment(providerResult(session, 'R-900004'), session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(
       ToastType.Success,
       'Purchase completed successfully!',
