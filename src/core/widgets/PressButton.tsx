@@ -22,6 +22,9 @@ export interface PressButtonProps {
   accessibilityLabel?: string;
 }
 
+/** The colours a page's look gives its disabled buttons. */
+export type DisabledColours = Pick<PressButtonProps, 'bgDisabled' | 'bgText'>;
+
 // Driven from JS: a short opacity fade needs no native driver, and the value then stays
 // readable, so the fade's end is known exactly.
 const useNativeDriver = false;

@@ -1,4 +1,4 @@
 export { Card, type CardProps } from './Card';
 export { CustomInputText, type CustomInputTextProps } from './CustomInputText';
 export { MenuButton, type MenuButtonProps } from './MenuButton';
-export { PressButton, type PressButtonProps } from './PressButton';
+export { type DisabledColours, PressButton, type PressButtonProps } from './PressButton';

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, View } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
 import { colours } from '../../core/theme';
-import { CustomInputText, PressButton } from '../../core/widgets';
+import { CustomInputText, type DisabledColours, PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { RegistrationCss } from './RegistrationCss';
 import type { RegistrationValues } from './RegistrationForm';
@@ -40,7 +40,7 @@ const fields = (): FieldSpec[] => [
 export interface RegistrationFieldsProps {
   navigation: AppNavigator;
   /** Continue's colours while the form breaks a rule; PressButton's own when absent. */
-  disabledColours?: { bgDisabled: string; bgText: string };
+  disabledColours?: DisabledColours;
 }
 
 /** The six fields and Continue, which both registration looks show. */

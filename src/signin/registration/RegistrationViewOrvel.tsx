@@ -3,12 +3,11 @@ import { ImageBackground, ScrollView } from 'react-native';
 
 import { brandImages } from '../../assets/images';
 import type { AppNavigator } from '../../core/navigation/types';
-import { colours } from '../../core/theme';
+import { orvelDisabledColours } from '../orvelLook';
 import { RegistrationCss } from './RegistrationCss';
 import { RegistrationFields } from './RegistrationFields';
 
 const styles = RegistrationCss();
-const disabledColours = { bgDisabled: colours.item, bgText: colours.light };
 
 /** The registration form of the Orvel and OrvelIe editions, on the edition's background. */
 export function RegistrationViewOrvel({ navigation }: { navigation: AppNavigator }) {
@@ -19,7 +18,7 @@ export function RegistrationViewOrvel({ navigation }: { navigation: AppNavigator
       style={styles.backgroundImage}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <RegistrationFields navigation={navigation} disabledColours={disabledColours} />
+        <RegistrationFields navigation={navigation} disabledColours={orvelDisabledColours} />
       </ScrollView>
     </ImageBackground>
   );

@@ -4,7 +4,7 @@ import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { PressButton } from '../../core/widgets';
+import { type DisabledColours, PressButton } from '../../core/widgets';
 import { links } from '../../platform/links';
 import { t } from '../../texts';
 import { SmsAuthenticationCss as styles } from './SmsAuthenticationCss';
@@ -26,7 +26,7 @@ export interface SmsCodeCheckProps {
   values?: SmsValues;
   nextPage?: string;
   /** The buttons' colours while disabled; PressButton's own when absent. */
-  disabledColours?: { bgDisabled: string; bgText: string };
+  disabledColours?: DisabledColours;
   /** The help number as a telephone link (operator look) instead of plain text. */
   helpNumberAsLink?: boolean;
 }

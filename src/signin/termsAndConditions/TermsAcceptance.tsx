@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import { useAuth } from '../../core/session/AuthContext';
 import { colours } from '../../core/theme';
-import { PressButton } from '../../core/widgets';
+import { type DisabledColours, PressButton } from '../../core/widgets';
 import { WebView } from '../../platform/webView';
 import { t } from '../../texts';
 import type { RegistrationForm } from '../registration/RegistrationForm';
@@ -23,7 +23,7 @@ export interface TermsAcceptanceProps {
   /** The edition's restyling script for the server's page. */
   restylingScript: string;
   /** The button's colours while the terms are not accepted; PressButton's own when absent. */
-  disabledColours?: { bgDisabled: string; bgText: string };
+  disabledColours?: DisabledColours;
 }
 
 /** What both terms looks show: the terms page, the accept switch and "Register". */

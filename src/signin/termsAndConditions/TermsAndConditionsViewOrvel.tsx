@@ -1,11 +1,9 @@
 import React from 'react';
 
-import { colours } from '../../core/theme';
+import { orvelDisabledColours } from '../orvelLook';
 import { operatorLookScript } from './restylingScripts';
 import { TermsAcceptance } from './TermsAcceptance';
 import type { TermsAndConditionsLookProps } from './TermsAndConditionsView';
-
-const disabledColours = { bgDisabled: colours.item, bgText: colours.light };
 
 /** The terms acceptance of the Orvel and OrvelIe editions. */
 export function TermsAndConditionsViewOrvel({ navigation, values }: TermsAndConditionsLookProps) {
@@ -14,7 +12,7 @@ export function TermsAndConditionsViewOrvel({ navigation, values }: TermsAndCond
       navigation={navigation}
       values={values}
       restylingScript={operatorLookScript()}
-      disabledColours={disabledColours}
+      disabledColours={orvelDisabledColours}
     />
   );
 }
