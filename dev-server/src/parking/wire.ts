@@ -85,13 +85,7 @@ export function evSessionWire(store: Store, session: EvSessionRecord, now: numbe
   const point = store.data.chargePoints.find((each) => each.id === session.chargePointId);
   const currency: Currency = location ? currencyOf(location) : 'GBP';
   return {
-    id: session.id,
-    added: session.added,
-    stopped: session.stopped ?? undefined,
-    vrm: session.vrm,
-    nodeName: location?.nodeName,
-    locationCode: location?.code,
-    nodeId: session.nodeId,
+    ...startStopWire(store, session),
     chargePointId: session.chargePointId,
     chargepointName: point?.name,
     consumption: `${chargedKwh(session, now)} kWh`,
@@ -103,7 +97,11 @@ export function evSessionWire(store: Store, session: EvSessionRecord, now: numbe
   };
 }
 
-export function startStopWire(store: Store, session: StartStopSessionRecord): SoapRecord {
+/** What EV and start-stop sessions tell alike: when, which vehicle, and where. */
+type SessionBase = Pick<StartStopSessionRecord, 'id' | 'added' | 'stopped' | 'vrm' | 'nodeId'>;
+
+/** A start-stop session; an EV session tells the same and more. */
+export function startStopWire(store: Store, session: SessionBase): SoapRecord {
   const location = placeOf(store, session.nodeId);
   return {
     id: session.id,
