@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../core/config/settings';
+import type { BuildSettings } from '../config/settings';
 
 const extra = () => Constants.expoConfig!.extra as BuildSettings;
 

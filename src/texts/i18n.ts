@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { brandName } from '../core/config/brand';
+import { brandName } from '../config/brand';
 import common from './common';
 import orvel from './orvel';
 import orvelie from './orvelie';

@@ -1,4 +1,4 @@
-import { getSetting } from '../core/config/settings';
+import { getSetting } from '../config/settings';
 import type { TextTable } from './types';
 
 // The UK and Ireland editions of the operator share one table; only the namespace differs.

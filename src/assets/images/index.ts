@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { brandName, type BrandKey } from '../../core/config/brand';
+import { brandName, type BrandKey } from '../../config/brand';
 
 // Every image is a literal require: the bundler only packs the files it can see named here.
 // The pictures themselves are drawn by scripts/artwork.sh; remake them there, not by hand.

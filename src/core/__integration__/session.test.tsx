@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // Signing in and out through the session context against the development server.
 import { act, renderHook } from '@testing-library/react-native';
@@ -11,10 +11,12 @@ import { userService } from '../services/userService';
 import { getJwt, setJwt } from '../session/appConfig';
 import { AuthProvider, useAuth } from '../session/AuthContext';
 import { authService } from '../session/authService';
-import { screenFakes } from './support/fakes';
-import { withTestServer } from './support/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import { withTestServer } from '../../testing/integration/devServer';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
 }));

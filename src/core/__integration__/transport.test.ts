@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // How the app's two clients take the server's failures and slow answers, over real HTTP.
 import { NOT_JSON_TEXT, NOT_OK_TEXT as JSON_NOT_OK } from '../clients/json';
@@ -8,11 +8,13 @@ import { ToastType } from '../overlays/types';
 import { cardService } from '../services/cardService';
 import { userService } from '../services/userService';
 import { authService } from '../session/authService';
-import { withTestServer } from './support/devServer';
-import { screenFakes } from './support/fakes';
-import { dropSession, signInAs } from './support/session';
+import { withTestServer } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { homeRouteName } from './drawerRoutes';
+import { homeRouteName } from './homeRoute';
 import { HeaderCss } from './HeaderCss';
 import { HeaderIcon } from './HeaderIcon';
 

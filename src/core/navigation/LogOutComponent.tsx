@@ -9,7 +9,7 @@ import { Image } from 'react-native';
 
 import { pageIcons } from '../../assets/images';
 import { links } from '../../platform/links';
-import { getSetting } from '../config/settings';
+import { getSetting } from '../../config/settings';
 import { useAuth } from '../session/AuthContext';
 import { DrawerItemCss } from './DrawerItemCss';
 

@@ -1,5 +1,5 @@
-import { getBrandId } from '../config/brand';
-import { getSetting } from '../config/settings';
+import { getBrandId } from '../../config/brand';
+import { getSetting } from '../../config/settings';
 import { apiService } from '../clients/json';
 import { soapClient, type SoapAnswer } from '../clients/soap';
 import type { AppNavigator } from '../navigation/types';

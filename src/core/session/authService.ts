@@ -1,15 +1,17 @@
-// The session token as the SOAP client reads it for every base block. The configuration value
-// `jwt` (appConfig) holds the same token for the JSON client; the session sets and clears both.
+// The session token as the SOAP client reads it for every base block (kept in its slot,
+// soapToken). The configuration value `jwt` (appConfig) holds the same token for the JSON
+// client; the session sets and clears both.
 // Beside it, the calls under /auth and /node that are made before anyone is signed in.
 
 import { t } from '../../texts';
 import { apiService } from '../clients/json';
 import { messageOf } from '../clients/online';
-import { getSetting } from '../config/settings';
+import { getSetting } from '../../config/settings';
 import type { AppNavigator } from '../navigation/types';
 import { ToastType, type ShowToast } from '../overlays/types';
 import type { HeldCard } from '../services/cardService';
 import type { CustomerRecord } from '../services/User';
+import { getSoapToken, setSoapToken } from './soapToken';
 import { storePassword, storePhoneNumber } from './storageService';
 
 /** The `data` of a sign-in answer; it only counts as a sign-in when `jwt` is set. */
@@ -41,18 +43,17 @@ const url = (path: string) => (getSetting('parkingUrl') ?? '') + path;
 const withJwt = (result: LoginResult | null | undefined): LoginResult | undefined =>
   result?.jwt ? result : undefined;
 
-let token: string | null = null;
 // True until the first check of the run: the remembered login signs in by itself only once.
 let autoLoginPending = true;
 
 export const authService = {
   /** Holds the token of the signed-in session; nothing (or the empty text) clears it. */
   setToken(value: string | null | undefined): void {
-    token = value || null;
+    setSoapToken(value);
   },
   /** The token of the signed-in session, or null while signed out. */
   getToken(): string | null {
-    return token;
+    return getSoapToken();
   },
 
   /**

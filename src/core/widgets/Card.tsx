@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isOrvel, isOrvelIe } from '../config/brand';
+import { isOrvel, isOrvelIe } from '../../config/brand';
 import { colours } from '../theme';
 
 export interface CardProps {

@@ -1,11 +1,11 @@
 import type { DateTime } from '../../core/datetime';
-import { Category } from './Category';
 import { parseWireList } from './parseWireList';
+import { toDisplayCategory } from './tariffCategories';
 import { readDate, readFlag, readNumber, readText, type WireRecord } from './wireRecord';
 
 /** One priced option of a location; the cost texts are made by the server for display. */
 export class Tariff {
-  /** The display category (see `Category.toDisplayCategory`). */
+  /** The display category (see `toDisplayCategory`). */
   category: number;
 
   constructor(
@@ -30,7 +30,7 @@ export class Tariff {
     public payOnExitId: string | null,
   ) {
     // Mapping twice changes nothing, so a tariff built by hand groups like a parsed one.
-    this.category = Category.toDisplayCategory(category);
+    this.category = toDisplayCategory(category);
   }
 
   static parse(record: WireRecord): Tariff {

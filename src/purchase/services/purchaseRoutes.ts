@@ -1,4 +1,4 @@
-import { isTopUpEnabled } from '../../core/config/brand';
+import { isTopUpEnabled } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
 import { t } from '../../texts';
 import type { BuyParkingTransaction, Location } from '../models';

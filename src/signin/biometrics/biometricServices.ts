@@ -1,6 +1,6 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '../../config/settings';
 import { BiometricKind, biometrics } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';

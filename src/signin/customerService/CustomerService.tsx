@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isOrvel, isOrvelIe } from '../../core/config/brand';
+import { isOrvel, isOrvelIe } from '../../config/brand';
 import { CustomerServiceView } from './CustomerServiceView';
 import { CustomerServiceViewOrvel } from './CustomerServiceViewOrvel';
 

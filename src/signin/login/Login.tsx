@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isHWK, isOrvel, isOrvelIe, isZelto } from '../../core/config/brand';
+import { isHWK, isOrvel, isOrvelIe, isZelto } from '../../config/brand';
 import { HwkLoginView } from './HwkLoginView';
 import { LoginView } from './LoginView';
 import { OrvelLoginView } from './OrvelLoginView';

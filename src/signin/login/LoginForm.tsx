@@ -98,7 +98,7 @@ export function LoginForm({ screen, look }: { screen: LoginScreen; look: LoginLo
               placeholder={t('login.password')}
               isPassword
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               {...input}
             />
           </FieldRow>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
 
-import { getAppVersion } from '../../core/config/settings';
+import { getAppVersion } from '../../config/settings';
 import { LoginCss } from './LoginCss';
 
 export interface LoginPageProps {

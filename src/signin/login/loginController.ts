@@ -1,7 +1,7 @@
 import * as Yup from 'yup';
 
 import { messageOf } from '../../core/clients/online';
-import { isHWK, isMVN, isZelto } from '../../core/config/brand';
+import { isHWK, isMVN, isZelto } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
 import { ToastType, type ShowToast } from '../../core/overlays/types';
 import { userService } from '../../core/services/userService';

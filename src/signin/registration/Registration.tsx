@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isOrvel, isOrvelIe } from '../../core/config/brand';
+import { isOrvel, isOrvelIe } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
 import { RegistrationView } from './RegistrationView';
 import { RegistrationViewOrvel } from './RegistrationViewOrvel';

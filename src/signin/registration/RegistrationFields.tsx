@@ -63,6 +63,8 @@ export function RegistrationFields({ navigation, disabledColours }: Registration
               placeholder={label}
               keyboardType={keyboardType}
               isPassword={isPassword}
+              // Password managers offer to make and save a new password here.
+              {...(isPassword && { autoComplete: 'new-password', textContentType: 'newPassword' })}
               autoCapitalize="none"
               textInputColour={colours.textInputColour}
               textInputBackgroundColor={colours.textInputBackgroundColor}

@@ -1,6 +1,6 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
-import { getSetting } from '../../core/config/settings';
+import { getSetting } from '../../config/settings';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
 import { t } from '../../texts';
 

@@ -1,7 +1,7 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
-import { getBrandId } from '../../core/config/brand';
-import { getSetting } from '../../core/config/settings';
+import { getBrandId } from '../../config/brand';
+import { getSetting } from '../../config/settings';
 import type { AppNavigator } from '../../core/navigation/types';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
 import { t } from '../../texts';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { isOrvel, isOrvelIe } from '../../core/config/brand';
+import { isOrvel, isOrvelIe } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { SmsValues } from './smsAuthenticationController';
 import { SmsAuthenticationView } from './SmsAuthenticationView';

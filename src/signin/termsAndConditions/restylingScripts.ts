@@ -1,4 +1,4 @@
-import { isMVN, isOrvelIe } from '../../core/config/brand';
+import { isMVN, isOrvelIe } from '../../config/brand';
 
 // The server's terms page is written for a desktop; these scripts enlarge and space its text
 // inside the web view. They only set inline styles of elements found by tag name, in order.

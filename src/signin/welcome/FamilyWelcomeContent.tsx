@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { isHWK, isOrvel, isOrvelIe, isZelto } from '../../core/config/brand';
+import { isHWK, isOrvel, isOrvelIe, isZelto } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
 import { colours } from '../../core/theme';
 import { PressButton } from '../../core/widgets';

@@ -1,4 +1,4 @@
-import { BRAND_KEYS } from '../../../core/config/brand';
+import { BRAND_KEYS } from '../../../config/brand';
 import { brandImages, pageIcons } from '../index';
 
 describe('brand images', () => {

@@ -1,4 +1,4 @@
-import { getBrandId } from '../../config/brand';
+import { getBrandId } from '../../../config/brand';
 import { getJwt } from '../../session/appConfig';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
 import type { ApiCallOptions, ApiResponse } from './types';

@@ -1,5 +1,5 @@
 import { setJwt } from '../../session/appConfig';
-import { authService } from '../../session/authService';
+import { setSoapToken } from '../../session/soapToken';
 
 /** What ends the signed-in session: the session context's sign-out. */
 export type SessionEndHandler = () => unknown;
@@ -22,7 +22,7 @@ export function setSessionEndHandler(fn: SessionEndHandler | null): () => void {
 export function endSession(): void {
   if (!handler) {
     // No session context is listening: the least that must go is the token, in both slots.
-    authService.setToken(null);
+    setSoapToken(null);
     setJwt(null);
     return;
   }

@@ -1,8 +1,8 @@
-import { getBrandId } from '../../config/brand';
-import { getAppVersion, getSetting } from '../../config/settings';
+import { getBrandId } from '../../../config/brand';
+import { getAppVersion, getSetting } from '../../../config/settings';
 import type { AppNavigator } from '../../navigation/types';
 import type { ShowToast } from '../../overlays/types';
-import { authService } from '../../session/authService';
+import { getSoapToken } from '../../session/soapToken';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
 import { decodeSoapAnswer } from './decode';
 import { type BaseBlock, buildEnvelope, cutVersion } from './envelope';
@@ -18,7 +18,7 @@ const isRecord = (value: unknown): value is SoapRecord =>
 
 function currentBaseBlock(): BaseBlock {
   return {
-    jwtToken: authService.getToken() ?? '',
+    jwtToken: getSoapToken() ?? '',
     branding: getBrandId(),
     version: cutVersion(getAppVersion()),
   };

@@ -1,21 +1,23 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // The terms and privacy pages each edition fetches, restyled by that edition's own script:
 // every step must find its elements, or the script stops and the page shows desktop-sized.
 import { JSDOM } from 'jsdom';
 
-import { privacyTandCService } from '../../signin/services/privacyTandCService';
+import { privacyTandCService } from '../services/privacyTandCService';
 import {
   restyleSteps,
   restylingScript,
   type RestyleStep,
-} from '../../signin/termsAndConditions/restylingScripts';
+} from '../termsAndConditions/restylingScripts';
 import { withSettings } from '../../testing/settings';
-import { withTestServer } from './support/devServer';
-import { screenFakes } from './support/fakes';
+import { withTestServer } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 
 withTestServer();
 

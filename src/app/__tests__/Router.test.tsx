@@ -3,11 +3,11 @@ import type * as RntlModule from '@testing-library/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { links } from '../../../platform/links';
-import { renderScreen, testMetrics } from '../../../testing/render';
-import { setBrand } from '../../../testing/settings';
-import type { AuthData } from '../../session/AuthContext';
-import { setHomeAsGoBack } from '../pages';
+import { links } from '../../platform/links';
+import { renderScreen, testMetrics } from '../../testing/render';
+import { setBrand } from '../../testing/settings';
+import type { AuthData } from '../../core/session/AuthContext';
+import { setHomeAsGoBack } from '../../core/navigation/pages';
 import type * as RouterModule from '../Router';
 import { Router } from '../Router';
 
@@ -15,14 +15,14 @@ const mockAuth = {
   authData: null as AuthData | null,
   signOut: jest.fn(),
 };
-jest.mock('../../session/AuthContext', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../core/session/AuthContext', () => ({ useAuth: () => mockAuth }));
 
-jest.mock('../../../platform/links', () => ({
+jest.mock('../../platform/links', () => ({
   links: { canOpen: jest.fn(), open: jest.fn().mockResolvedValue(undefined) },
 }));
 // The registration screens ask the server when they are shown; here no request ever answers,
 // so none of them toasts or moves on by itself.
-jest.mock('../../clients/json', () => ({
+jest.mock('../../core/clients/json', () => ({
   apiService: {
     doPost: jest.fn(() => new Promise(() => undefined)),
     doGetTextResponse: jest.fn(() => new Promise(() => undefined)),
@@ -68,7 +68,7 @@ jest.mock('../placeholders', () => {
   return { ...screens, LocationList: counting('LocationList'), Sms: counting('Sms') };
 });
 // The login screen is built; here it stands in like the others and hands out its navigator.
-jest.mock('../../../signin/login/Login', () => {
+jest.mock('../../signin/login/Login', () => {
   const { createElement } = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   return {

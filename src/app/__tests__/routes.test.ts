@@ -1,7 +1,7 @@
-import { setBrand } from '../../../testing/settings';
+import { setBrand } from '../../testing/settings';
 import type * as AuthRoutesModule from '../authRoutes';
 import type * as DrawerRoutesModule from '../drawerRoutes';
-import type * as PagesModule from '../pages';
+import type * as PagesModule from '../../core/navigation/pages';
 
 interface Tables {
   drawer: typeof DrawerRoutesModule.drawerRoutes;
@@ -18,7 +18,7 @@ function tablesFor(brand: string): Tables {
       tables = {
         drawer: (require('../drawerRoutes') as typeof DrawerRoutesModule).drawerRoutes,
         auth: (require('../authRoutes') as typeof AuthRoutesModule).authRoutes,
-        pages: require('../pages') as typeof PagesModule,
+        pages: require('../../core/navigation/pages') as typeof PagesModule,
       };
     });
     return tables!;

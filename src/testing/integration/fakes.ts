@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../navigation/types';
-import type { ShowToast } from '../../overlays/types';
+import type { AppNavigator } from '../../core/navigation/types';
+import type { ShowToast } from '../../core/overlays/types';
 
 /** The toast function and navigator that screens hand to the services. */
 export function screenFakes() {

@@ -1,7 +1,7 @@
-import { cardService } from '../../services/cardService';
-import { userService } from '../../services/userService';
-import { setJwt } from '../../session/appConfig';
-import { authService, type LoginResult } from '../../session/authService';
+import { cardService } from '../../core/services/cardService';
+import { userService } from '../../core/services/userService';
+import { setJwt } from '../../core/session/appConfig';
+import { authService, type LoginResult } from '../../core/session/authService';
 
 /** Every demo customer's password (README, "Demo customer"). */
 export const DEMO_PASSWORD = 'Demo1234!';

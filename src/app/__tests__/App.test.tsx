@@ -11,7 +11,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../navigation/Router', () => ({
+jest.mock('../Router', () => ({
   Router: () => require('react').createElement(require('react-native').Text, null, 'router'),
 }));
 jest.mock('../../signin/biometrics/biometricServices', () => ({

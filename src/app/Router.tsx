@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { useAuth } from '../session/AuthContext';
+import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
 import { DrawerStack } from './DrawerStack';
 

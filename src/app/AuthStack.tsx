@@ -2,8 +2,8 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import React from 'react';
 
 import { authRoutes } from './authRoutes';
-import { CustomAuthHeader } from './CustomAuthHeader';
-import { returnToRouteOnStack } from './returnToRouteOnStack';
+import { CustomAuthHeader } from '../core/navigation/CustomAuthHeader';
+import { returnToRouteOnStack } from '../core/navigation/returnToRouteOnStack';
 
 const Stack = createStackNavigator();
 

@@ -1,8 +1,8 @@
 // The development server in the test's own process, with the app's build settings pointed at
 // it and Node's real fetch in place of the preset's stand-in (see realFetchEnvironment.js).
-import { createDevServer, type DevServer } from '../../../../dev-server/src/server';
-import type { Fault } from '../../../../dev-server/src/testing/faults';
-import { withSettings } from '../../../testing/settings';
+import { createDevServer, type DevServer } from '../../../dev-server/src/server';
+import type { Fault } from '../../../dev-server/src/testing/faults';
+import { withSettings } from '../settings';
 
 export type { DevServer };
 

@@ -1,30 +1,32 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // Paying for parking through the app's real services, against the development server: the
 // payment session, the provider's result (simulated here) and its report, reported again as
 // the app does when an answer is lost; pay on exit, EV pre-authorisation and the e-wallet.
-import { DateTime } from '../datetime';
-import { ToastType } from '../overlays/types';
-import { BuyParkingTransaction, Chargepoint, Vehicle } from '../../purchase/models';
+import { DateTime } from '../../core/datetime';
+import { ToastType } from '../../core/overlays/types';
+import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
 import {
   locationService,
   parkingService,
   purchaseService,
   type GatewayTransactionResult,
   type HistoryNavigator,
-} from '../../purchase/services';
-import type { SoapAnswer } from '../clients/soap';
-import { withTestServer, START } from './support/devServer';
-import { screenFakes } from './support/fakes';
-import { dropSession, signInAs } from './support/session';
+} from '../services';
+import type { SoapAnswer } from '../../core/clients/soap';
+import { withTestServer, START } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 
 const dev = withTestServer();

@@ -1,27 +1,34 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // The account journeys through the app's real services, against the development server:
 // registration by SMS code, phone change, password reset, help numbers, biometric login, the
 // card and account deletion.
 import { waitFor } from '@testing-library/react-native';
 
-import { nodeService } from '../../signin/services/nodeService';
-import { biometricServices } from '../../signin/biometrics/biometricServices';
-import { ToastType } from '../overlays/types';
-import { cardService } from '../services/cardService';
-import { userService } from '../services/userService';
-import { authService } from '../session/authService';
-import { withTestServer } from './support/devServer';
-import { screenFakes } from './support/fakes';
-import { DEMO_PASSWORD, dropSession, holdSession, signInAs } from './support/session';
+import { nodeService } from '../services/nodeService';
+import { biometricServices } from '../biometrics/biometricServices';
+import { ToastType } from '../../core/overlays/types';
+import { cardService } from '../../core/services/cardService';
+import { userService } from '../../core/services/userService';
+import { authService } from '../../core/session/authService';
+import { withTestServer } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import {
+  DEMO_PASSWORD,
+  dropSession,
+  holdSession,
+  signInAs,
+} from '../../testing/integration/session';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 // A device with a fingerprint reader whose owner is always recognised.
 jest.mock('../../platform/biometrics', () => {

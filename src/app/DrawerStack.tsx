@@ -1,12 +1,12 @@
 import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
 import React from 'react';
 
-import { colours } from '../theme';
-import { CustomHeader } from './CustomHeader';
-import { discardWhenLeft } from './DiscardWhenLeft';
+import { colours } from '../core/theme';
+import { CustomHeader } from '../core/navigation/CustomHeader';
+import { discardWhenLeft } from '../core/navigation/DiscardWhenLeft';
 import { drawerRoutes } from './drawerRoutes';
-import { getOptionsPNG, hiddenItemOptions } from './getOptionsPNG';
-import { LogOutComponent } from './LogOutComponent';
+import { getOptionsPNG, hiddenItemOptions } from '../core/navigation/getOptionsPNG';
+import { LogOutComponent } from '../core/navigation/LogOutComponent';
 
 const Drawer = createDrawerNavigator();
 

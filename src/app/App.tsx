@@ -7,11 +7,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import { initialise } from '../signin/biometrics/biometricServices';
-import { brandName, isBrandFound } from './config/brand';
-import { Router } from './navigation/Router';
-import { OverlayRoot } from './overlays';
-import { AuthProvider } from './session/AuthContext';
-import { useCachedResources } from './startup/useCachedResources';
+import { brandName, isBrandFound } from '../config/brand';
+import { Router } from './Router';
+import { OverlayRoot } from '../core/overlays';
+import { AuthProvider } from '../core/session/AuthContext';
+import { useCachedResources } from '../core/startup/useCachedResources';
 
 export default function App() {
   const ready = useCachedResources();

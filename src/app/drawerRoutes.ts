@@ -1,6 +1,6 @@
-import { pageIcons } from '../../assets/images';
-import { SmsAuthentication } from '../../signin/smsAuthentication/SmsAuthentication';
-import { t } from '../../texts';
+import { pageIcons } from '../assets/images';
+import { SmsAuthentication } from '../signin/smsAuthentication/SmsAuthentication';
+import { t } from '../texts';
 import { isAutopayEnabled, isOrvel, isOrvelAndIe } from '../config/brand';
 import {
   Autopay,
@@ -48,14 +48,12 @@ import {
   VehicleScreen,
   VehiclesList,
 } from './placeholders';
-import type { DrawerRouteDefinition } from './types';
+import { homeRouteName } from '../core/navigation/homeRoute';
+import type { DrawerRouteDefinition } from '../core/navigation/types';
 
 // Most drawer route names are page titles of the edition's text table. They are looked up
 // once, at load, and serve as route name, header title, panel label and navigation target.
 const page = (key: string) => t('pageName.' + key);
-
-/** The home route's name, on which the drawer starts. */
-export const homeRouteName = page('homePage');
 
 // Listed in the drawer panel, in this order.
 const panelRoutes: DrawerRouteDefinition[] = [

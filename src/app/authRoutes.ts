@@ -1,13 +1,13 @@
-import { Login } from '../../signin/login/Login';
-import { CustomerService } from '../../signin/customerService/CustomerService';
-import { Registration } from '../../signin/registration/Registration';
-import { SmsAuthentication } from '../../signin/smsAuthentication/SmsAuthentication';
-import { TermsAndConditions } from '../../signin/termsAndConditions/TermsAndConditions';
-import { MorvaneFamilyWelcome } from '../../signin/welcome/MorvaneFamilyWelcome';
-import { OrvelMorvaneFamilyWelcome } from '../../signin/welcome/OrvelMorvaneFamilyWelcome';
-import { t } from '../../texts';
+import { Login } from '../signin/login/Login';
+import { CustomerService } from '../signin/customerService/CustomerService';
+import { Registration } from '../signin/registration/Registration';
+import { SmsAuthentication } from '../signin/smsAuthentication/SmsAuthentication';
+import { TermsAndConditions } from '../signin/termsAndConditions/TermsAndConditions';
+import { MorvaneFamilyWelcome } from '../signin/welcome/MorvaneFamilyWelcome';
+import { OrvelMorvaneFamilyWelcome } from '../signin/welcome/OrvelMorvaneFamilyWelcome';
+import { t } from '../texts';
 import { Personal } from './placeholders';
-import type { AuthRouteDefinition } from './types';
+import type { AuthRouteDefinition } from '../core/navigation/types';
 
 // Looked up once, at load: the title never changes during a run.
 const registrationTitle = t('pageName.registrationWelcomePage');

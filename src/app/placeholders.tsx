@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, itemSize } from '../theme';
-import type { ScreenComponent } from './types';
+import { colours, itemSize } from '../core/theme';
+import type { ScreenComponent } from '../core/navigation/types';
 
 // Stand-ins for the screens still to be built. Each route is already registered under its
 // final name; when a screen is ready, the route tables import it from its feature folder

@@ -1,21 +1,23 @@
 /**
- * @jest-environment ./src/core/__integration__/realFetchEnvironment.js
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // Buying parking through the app's real services, against the development server: locations,
 // vehicles, tariffs, pay-on-exit and external lookups, charging, current parking.
-import { DateTime } from '../datetime';
-import { Category } from '../../purchase/models';
-import { locationService, parkingService, vehicleService } from '../../purchase/services';
-import { withTestServer, START } from './support/devServer';
-import { screenFakes } from './support/fakes';
-import { dropSession, signInAs } from './support/session';
+import { DateTime } from '../../core/datetime';
+import { Category } from '../models';
+import { locationService, parkingService, vehicleService } from '../services';
+import { withTestServer, START } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
 
-jest.mock('../../platform/network', () => jest.requireActual('./support/fakes').online());
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
+  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
 }));
 
 const MINUTE = 60_000;
