@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
-import { DrawerStack } from './DrawerStack';
+import { SignedInNavigator } from './SignedInNavigator';
 
 // A request for a route that the current navigator does not register (a drawer route of
 // another edition, "Login" while signed in) has no effect: the current screen stays. React
@@ -15,7 +15,7 @@ export function Router() {
   const { authData } = useAuth();
   return (
     <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
-      {authData ? <DrawerStack /> : <AuthStack />}
+      {authData ? <SignedInNavigator /> : <AuthStack />}
     </NavigationContainer>
   );
 }

@@ -1,8 +1,11 @@
 import { pageIcons } from '../assets/images';
-import { SmsAuthentication } from '../signin/smsAuthentication/SmsAuthentication';
 import { t } from '../texts';
 import { isAutopayEnabled, isOrvel, isOrvelAndIe } from '../config/brand';
-import {
+import { homeRouteName } from '../core/navigation/homeRoute';
+import type { DrawerRouteDefinition } from '../core/navigation/types';
+import { drawerScreens } from './drawerScreens';
+
+const {
   Autopay,
   AutopayCard,
   AutopayContracts,
@@ -47,9 +50,8 @@ import {
   VatReceipts,
   VehicleScreen,
   VehiclesList,
-} from './placeholders';
-import { homeRouteName } from '../core/navigation/homeRoute';
-import type { DrawerRouteDefinition } from '../core/navigation/types';
+  SmsAuthentication,
+} = drawerScreens;
 
 // Most drawer route names are page titles of the edition's text table. They are looked up
 // once, at load, and serve as route name, header title, panel label and navigation target.

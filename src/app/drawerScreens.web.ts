@@ -1,0 +1,59 @@
+// The web build's drawer screens: each is fetched the first time its route is shown, so the
+// sign-in path downloads none of them. The same names as drawerScreens.ts, checked below.
+import type { ScreenComponent } from '../core/navigation/types';
+import type { DrawerScreenName } from './drawerScreens';
+import { lazyComponent } from './lazyComponent';
+
+// Screens still to be built share one file.
+const placeholders = () => import('./placeholders');
+
+export const drawerScreens = {
+  Home: lazyComponent(placeholders, (m) => m.Home),
+  OrvelPark: lazyComponent(placeholders, (m) => m.OrvelPark),
+  PerksBenefits: lazyComponent(placeholders, (m) => m.PerksBenefits),
+  CardScreen: lazyComponent(placeholders, (m) => m.CardScreen),
+  VehiclesList: lazyComponent(placeholders, (m) => m.VehiclesList),
+  VehicleScreen: lazyComponent(placeholders, (m) => m.VehicleScreen),
+  SelectVehicle: lazyComponent(placeholders, (m) => m.SelectVehicle),
+  StartTime: lazyComponent(placeholders, (m) => m.StartTime),
+  TariffScreen: lazyComponent(placeholders, (m) => m.TariffScreen),
+  Payment: lazyComponent(placeholders, (m) => m.Payment),
+  LocationList: lazyComponent(placeholders, (m) => m.LocationList),
+  MapPage: lazyComponent(placeholders, (m) => m.MapPage),
+  CurrentParking: lazyComponent(placeholders, (m) => m.CurrentParking),
+  VatReceipts: lazyComponent(placeholders, (m) => m.VatReceipts),
+  VatReceiptDetails: lazyComponent(placeholders, (m) => m.VatReceiptDetails),
+  PayOnExit: lazyComponent(placeholders, (m) => m.PayOnExit),
+  PayOnExitBarcode: lazyComponent(placeholders, (m) => m.PayOnExitBarcode),
+  PayOnExitEv: lazyComponent(placeholders, (m) => m.PayOnExitEv),
+  PayOnExitStartStop: lazyComponent(placeholders, (m) => m.PayOnExitStartStop),
+  PayOnExit6Digit: lazyComponent(placeholders, (m) => m.PayOnExit6Digit),
+  ChargePointList: lazyComponent(placeholders, (m) => m.ChargePointList),
+  PreAuth: lazyComponent(placeholders, (m) => m.PreAuth),
+  EvTermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.EvTermsAndConditionsMenu),
+  ChoosePaymentMethod: lazyComponent(placeholders, (m) => m.ChoosePaymentMethod),
+  EwalletPayment: lazyComponent(placeholders, (m) => m.EwalletPayment),
+  Ewallet: lazyComponent(placeholders, (m) => m.Ewallet),
+  ManageEwallet: lazyComponent(placeholders, (m) => m.ManageEwallet),
+  TopUpEwallet: lazyComponent(placeholders, (m) => m.TopUpEwallet),
+  CardEwallet: lazyComponent(placeholders, (m) => m.CardEwallet),
+  ManageAutoTopUpEwallet: lazyComponent(placeholders, (m) => m.ManageAutoTopUpEwallet),
+  TransactionHistoryEwallet: lazyComponent(placeholders, (m) => m.TransactionHistoryEwallet),
+  SetupEwallet: lazyComponent(placeholders, (m) => m.SetupEwallet),
+  Autopay: lazyComponent(placeholders, (m) => m.Autopay),
+  AutopayRegistration: lazyComponent(placeholders, (m) => m.AutopayRegistration),
+  AutopayVrmRegistration: lazyComponent(placeholders, (m) => m.AutopayVrmRegistration),
+  AutopayTermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.AutopayTermsAndConditionsMenu),
+  AutopayContracts: lazyComponent(placeholders, (m) => m.AutopayContracts),
+  AutopayCard: lazyComponent(placeholders, (m) => m.AutopayCard),
+  Personal: lazyComponent(placeholders, (m) => m.Personal),
+  ManageAccount: lazyComponent(placeholders, (m) => m.ManageAccount),
+  TermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.TermsAndConditionsMenu),
+  PrivacyStatement: lazyComponent(placeholders, (m) => m.PrivacyStatement),
+  Sms: lazyComponent(placeholders, (m) => m.Sms),
+  Feedback: lazyComponent(placeholders, (m) => m.Feedback),
+  SmsAuthentication: lazyComponent(
+    () => import('../signin/smsAuthentication/SmsAuthentication'),
+    (m) => m.SmsAuthentication,
+  ),
+} satisfies Record<DrawerScreenName, ScreenComponent>;
