@@ -1,17 +1,24 @@
-// SOAP answer decoding and envelope building, side by side with xml-js (compact xml2js
-// followed by the same record rules). Runs in plain Node: npx tsx bench/soap.ts [--write]
+// SOAP answer decoding and envelope building: the app's decoder (saxen and a record builder in
+// one pass) beside the fast-xml-parser decoder it replaced and beside xml-js (compact xml2js
+// followed by the same record rules), in Node and, when a Hermes engine is at hand, in Hermes.
+// Runs in plain Node: npx tsx bench/soap.ts [--write]
 // With --write the figures replace the "SOAP decoding" section of bench/README.md.
+// Hermes: HERMES=/path/to/hermes, or `npm install --no-save hermes-engine-cli` (not a
+// dependency: 133 MB of engines for three systems).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 
-import { XMLValidator } from 'fast-xml-parser';
-import { xml2js } from 'xml-js';
+import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
 
 import { decodeSoapAnswer } from '../src/core/clients/soap/decode';
 import { buildEnvelope } from '../src/core/clients/soap/envelope';
-import type { SoapParamValue, SoapRecord, SoapValue } from '../src/core/clients/soap/types';
-import { isBlank, trimXmlSpace } from '../src/core/clients/soap/xmlText';
+import type { SoapParamValue, SoapRecord } from '../src/core/clients/soap/types';
 import { writeSection } from './support/readme';
-import { machine, markdownTable, median, today } from './support/report';
+import { machine, markdownTable, today } from './support/report';
+import { fastXmlParserDecode, measure, xmlJsDecode, XMLValidator } from './support/soapDecoders';
 
 // ---- realistic answers (a seeded generator, so every run measures the same text) ----
 
@@ -156,163 +163,284 @@ function startStopSession(i: number): string {
   );
 }
 
-const times = <T>(n: number, make: (i: number) => T) =>
+const repeat = <T>(n: number, make: (i: number) => T) =>
   Array.from({ length: n }, (_, i) => make(i));
 
 const locationsAnswer = answer(
   'ionicGetSimpleLocation',
-  `<ns2:simpleLocationList>${times(5000, location).join('')}</ns2:simpleLocationList>`,
+  `<ns2:simpleLocationList>${repeat(5000, location).join('')}</ns2:simpleLocationList>`,
 );
 const currentPurchaseAnswer = answer(
   'ionicCurrentPurchase',
-  `<ns2:purchaseList>${times(50, purchase).join('')}</ns2:purchaseList>` +
-    `<ns2:evSessionList>${times(50, evSession).join('')}</ns2:evSessionList>` +
-    `<ns2:startStopSessionList>${times(50, startStopSession).join('')}</ns2:startStopSessionList>`,
+  `<ns2:purchaseList>${repeat(50, purchase).join('')}</ns2:purchaseList>` +
+    `<ns2:evSessionList>${repeat(50, evSession).join('')}</ns2:evSessionList>` +
+    `<ns2:startStopSessionList>${repeat(50, startStopSession).join('')}</ns2:startStopSessionList>`,
 );
 
 const envelopeParams: Record<string, SoapParamValue> = Object.fromEntries(
-  times(20, (i) => [
+  repeat(20, (i) => [
     `param${i}`,
     [`Text & <value> ${i}`, i * 12.5, i % 2 === 0, null, '', `VRM${i}`][i % 6],
   ]),
 );
 
-// ---- the comparison path: xml-js compact, then the same record rules ----
+// ---- Node ----
 
-interface CompactElement {
-  _text?: string | string[];
-  [name: string]: unknown;
-}
-
-function ruleText(text: string): SoapValue {
-  const word = trimXmlSpace(text);
-  if (word === 'true') return true;
-  if (word === 'false') return false;
-  if (word === 'null') return null;
-  return text;
-}
-
-function compactValue(element: CompactElement): SoapValue {
-  const raw = element._text;
-  const text = raw === undefined ? '' : Array.isArray(raw) ? raw.join('') : String(raw);
-  if (!isBlank(text)) return ruleText(text);
-  const names = Object.keys(element).filter((name) => !name.startsWith('_'));
-  if (names.length === 0) return null;
-  const record: SoapRecord = {};
-  for (const name of names) {
-    const local = name.includes(':') ? name.slice(name.indexOf(':') + 1) : name;
-    const child = element[name] as CompactElement | CompactElement[];
-    if (Array.isArray(child)) {
-      const list: SoapRecord = {};
-      child.forEach((item, i) => (list[i] = compactValue(item)));
-      record[local] = list;
-    } else {
-      record[local] = compactValue(child);
-    }
-  }
-  return record;
-}
-
-function xmlJsDecode(text: string): SoapRecord | null {
-  const doc = xml2js(text, {
-    compact: true,
-    ignoreDeclaration: true,
-    ignoreInstruction: true,
-    ignoreAttributes: true,
-    ignoreComment: true,
-    ignoreCdata: true,
-    ignoreDoctype: true,
-  }) as Record<string, CompactElement>;
-  const body = doc['SOAP-ENV:Envelope']?.['SOAP-ENV:Body'] as CompactElement | undefined;
-  const first = body && Object.keys(body).find((name) => !name.startsWith('_'));
-  const value = first ? compactValue(body[first] as CompactElement) : null;
-  return value !== null && typeof value === 'object' ? value : null;
-}
-
-// ---- measuring ----
-
-/** Runs the candidates in turn, round after round, so that drift hits them alike. */
-function measure(rounds: number, batch: number, candidates: (() => unknown)[]): number[] {
-  const samples = candidates.map(() => [] as number[]);
-  for (let warm = 0; warm < 3; warm++) candidates.forEach((run) => run());
-  for (let round = 0; round < rounds; round++) {
-    candidates.forEach((run, i) => {
-      const start = performance.now();
-      for (let b = 0; b < batch; b++) run();
-      samples[i].push((performance.now() - start) / batch);
-    });
-  }
-  return samples.map(median);
-}
-
+const now = () => performance.now();
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 for (const text of [locationsAnswer, currentPurchaseAnswer]) {
-  if (!same(decodeSoapAnswer(text), xmlJsDecode(text))) throw new Error('the two paths disagree');
+  const ours = decodeSoapAnswer(text);
+  if (!same(ours, fastXmlParserDecode(text)) || !same(ours, xmlJsDecode(text))) {
+    throw new Error('the decoders disagree');
+  }
 }
 const decodedLocations = decodeSoapAnswer(locationsAnswer)?.simpleLocationList as SoapRecord;
 if (Object.keys(decodedLocations.simpleLocation as SoapRecord).length !== 5000) {
   throw new Error('expected 5,000 locations');
 }
 
-const [oursLocations, xmlJsLocations, validatorLocations] = measure(25, 1, [
-  () => decodeSoapAnswer(locationsAnswer),
-  () => xmlJsDecode(locationsAnswer),
-  () => XMLValidator.validate(locationsAnswer),
-]);
-const [oursPurchase, xmlJsPurchase] = measure(25, 20, [
-  () => decodeSoapAnswer(currentPurchaseAnswer),
-  () => xmlJsDecode(currentPurchaseAnswer),
-]);
+const ROUNDS = 25;
+const nodeLocations = measure(
+  ROUNDS,
+  1,
+  [
+    () => decodeSoapAnswer(locationsAnswer),
+    () => fastXmlParserDecode(locationsAnswer),
+    () => xmlJsDecode(locationsAnswer),
+    () => XMLValidator.validate(locationsAnswer),
+  ],
+  now,
+);
+const nodePurchase = measure(
+  ROUNDS,
+  20,
+  [
+    () => decodeSoapAnswer(currentPurchaseAnswer),
+    () => fastXmlParserDecode(currentPurchaseAnswer),
+    () => xmlJsDecode(currentPurchaseAnswer),
+  ],
+  now,
+);
 const namespaces = {
   messages: 'http://localhost:8080/mvn-ionic-messages',
   data: 'http://localhost:8080/mvn-data',
 };
 const base = { jwtToken: 'eyJhbGciOiJIUzI1NiJ9.e30.bench', branding: 'MVN', version: '8.7' };
-const [envelopeMs] = measure(25, 2000, [
-  () => buildEnvelope('ionicBench', namespaces, base, envelopeParams),
-]);
+const [envelopeMs] = measure(
+  ROUNDS,
+  2000,
+  [() => buildEnvelope('ionicBench', namespaces, base, envelopeParams)],
+  now,
+);
+
+// ---- Hermes ----
+
+interface HermesFigures {
+  engine: string;
+  rounds: number;
+  agree: boolean;
+  locations: number[];
+  purchase: number[];
+  appCompiler: string;
+}
+
+const HERMES_ROUNDS = 7;
+const HERMES_BATCH = 10;
+// Bundled with the three decoders; the answers come in as a global, so both engines read the
+// very same text. Hermes has no performance.now: Date.now, with the purchase answer in batches.
+const HERMES_ENTRY = `
+import { decodeSoapAnswer } from '../src/core/clients/soap/decode';
+import { fastXmlParserDecode, measure, xmlJsDecode } from './support/soapDecoders';
+
+declare const ANSWERS: { locations: string; purchase: string };
+declare function print(text: string): void;
+
+const now = () => Date.now();
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+let agree = true;
+for (const text of [ANSWERS.locations, ANSWERS.purchase]) {
+  const ours = decodeSoapAnswer(text);
+  agree = agree && ours !== null && same(ours, fastXmlParserDecode(text)) && same(ours, xmlJsDecode(text));
+}
+const { locations, purchase } = ANSWERS;
+print(JSON.stringify({
+  agree,
+  locations: measure(${HERMES_ROUNDS}, 1, [
+    () => decodeSoapAnswer(locations),
+    () => fastXmlParserDecode(locations),
+    () => xmlJsDecode(locations),
+  ], now),
+  purchase: measure(${HERMES_ROUNDS}, ${HERMES_BATCH}, [
+    () => decodeSoapAnswer(purchase),
+    () => fastXmlParserDecode(purchase),
+    () => xmlJsDecode(purchase),
+  ], now),
+}));
+`;
+
+function findHermes(): string | null {
+  const fromEnv = process.env.HERMES;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  const dir = { linux: 'linux64-bin', darwin: 'osx-bin' }[process.platform as string];
+  const bundled = dir && join(__dirname, '..', 'node_modules', 'hermes-engine-cli', dir, 'hermes');
+  return bundled && existsSync(bundled) ? bundled : null;
+}
+
+/** The same code as the app's, in one script: esbuild bundles, Babel lowers the classes. */
+function hermesScript(): string {
+  const bundle = buildSync({
+    stdin: { contents: HERMES_ENTRY, resolveDir: __dirname, sourcefile: 'hermes.ts', loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    // xml-js's sax reaches for Node streams only when streaming, which the benchmark never does.
+    external: ['stream', 'string_decoder', 'buffer'],
+    logLevel: 'silent',
+  }).outputFiles[0].text;
+  const lowered = transformSync(bundle, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+  });
+  if (!lowered?.code) throw new Error('Babel gave no code');
+  return lowered.code;
+}
+
+/** The app's own Hermes compiler (react-native's hermes-compiler): does it take the decoder? */
+function appCompilerCheck(dir: string): string {
+  const pkg = join(__dirname, '..', 'node_modules', 'hermes-compiler');
+  const sub = { linux: 'linux64-bin', darwin: 'osx-bin' }[process.platform as string];
+  const hermesc = sub && join(pkg, 'hermesc', sub, 'hermesc');
+  if (!hermesc || !existsSync(hermesc)) return "The app's hermesc is not installed";
+  const entry = join(dir, 'decoder.js');
+  writeFileSync(
+    entry,
+    buildSync({
+      entryPoints: [join(__dirname, '..', 'src', 'core', 'clients', 'soap', 'decode.ts')],
+      bundle: true,
+      write: false,
+      format: 'iife',
+      globalName: 'decoder',
+      target: 'es2019',
+      logLevel: 'silent',
+    }).outputFiles[0].text,
+  );
+  execFileSync(hermesc, ['-O', '-emit-binary', '-out', join(dir, 'decoder.hbc'), entry]);
+  const { version } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  return `The app's own hermesc (hermes-compiler ${version}) compiles the decoder`;
+}
+
+function runHermes(): HermesFigures | string {
+  const hermes = findHermes();
+  if (!hermes) {
+    return 'no Hermes engine found (set HERMES or `npm install --no-save hermes-engine-cli`)';
+  }
+  const dir = mkdtempSync(join(os.tmpdir(), 'soap-hermes-'));
+  try {
+    const script = join(dir, 'bench.js');
+    const answers = JSON.stringify({ locations: locationsAnswer, purchase: currentPurchaseAnswer });
+    writeFileSync(script, `var ANSWERS = ${answers};\n${hermesScript()}`);
+    const output = execFileSync(hermes, ['-O', script], { maxBuffer: 1 << 20 }).toString();
+    const figures = JSON.parse(output.trim().split('\n').pop() ?? '{}') as HermesFigures;
+    const version = execFileSync(hermes, ['-version']).toString();
+    const release = /Hermes release version: (\S+)/.exec(version)?.[1];
+    figures.engine = `hermes ${release ?? '(version unknown)'}`;
+    figures.rounds = HERMES_ROUNDS;
+    figures.appCompiler = appCompilerCheck(dir);
+    return figures;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const hermes = runHermes();
+
+// ---- report ----
 
 const kb = (text: string) => `${Math.round(text.length / 1024)} KB`;
 const ms = (value: number) =>
   value < 0.1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(2)} ms`;
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+const CASES = [
+  ['ionicGetSimpleLocation, 5,000 locations', kb(locationsAnswer)],
+  ['ionicCurrentPurchase, 50 purchases + 50 EV + 50 start-stop', kb(currentPurchaseAnswer)],
+] as const;
+// Hermes is timed with Date.now: whole milliseconds for one run.
+const coarse = (value: number) => `${value.toFixed(value >= 100 ? 0 : 1)} ms`;
+const row = (label: string, size: string, engine: string, [ours, old, xmlJs]: number[]) => {
+  const show = engine === 'Hermes' ? coarse : ms;
+  return [
+    label,
+    size,
+    engine,
+    show(ours),
+    show(old),
+    show(xmlJs),
+    times(old / ours),
+    times(xmlJs / ours),
+  ];
+};
 const rows = [
-  ['case', 'size', 'ours (median)', 'xml-js + rules (median)', 'xml-js / ours'],
   [
-    'ionicGetSimpleLocation, 5,000 locations',
-    kb(locationsAnswer),
-    ms(oursLocations),
-    ms(xmlJsLocations),
-    `${(xmlJsLocations / oursLocations).toFixed(2)}×`,
+    'case',
+    'size',
+    'engine',
+    'saxen decoder (new)',
+    'fast-xml-parser decoder (old)',
+    'xml-js + rules',
+    'old / new',
+    'xml-js / new',
   ],
-  [
-    'ionicCurrentPurchase, 50 purchases + 50 EV + 50 start-stop',
-    kb(currentPurchaseAnswer),
-    ms(oursPurchase),
-    ms(xmlJsPurchase),
-    `${(xmlJsPurchase / oursPurchase).toFixed(2)}×`,
-  ],
-  ['envelope with 20 parameters (build)', '', ms(envelopeMs), '', ''],
 ];
+[nodeLocations, nodePurchase].forEach((figures, i) => {
+  rows.push(row(CASES[i][0], CASES[i][1], 'Node', figures));
+  if (typeof hermes !== 'string') {
+    rows.push(
+      row(CASES[i][0], CASES[i][1], 'Hermes', i === 0 ? hermes.locations : hermes.purchase),
+    );
+  }
+});
+rows.push(['envelope with 20 parameters (build)', '', 'Node', ms(envelopeMs), '', '', '', '']);
+
 const table = markdownTable(rows);
-const ratio = xmlJsLocations / oursLocations;
-const goalMet = ratio >= 3 && oursLocations < 50;
+const [oursMs, oldMs, xmlJsMs, validatorMs] = nodeLocations;
+const goalMet = xmlJsMs / oursMs >= 3 && oursMs < 50;
 const notes = [
-  `Goal for the 5,000 locations: at least 3× faster than xml-js and under 50 ms — ${goalMet ? 'met' : 'not met'} ` +
-    `(${ratio.toFixed(2)}×, ${ms(oursLocations)}).`,
-  `Well-formedness check alone (fast-xml-parser's XMLValidator, part of "ours"): ${ms(validatorLocations)} for the 5,000 locations.`,
-  'Both paths give the same records for both answers (checked before measuring).',
+  `Goal for the 5,000 locations in Node: under 50 ms and at least 3× faster than xml-js — ` +
+    `${goalMet ? 'met' : 'not met'} (${ms(oursMs)}, ${times(xmlJsMs / oursMs)}; ` +
+    `${times(oldMs / oursMs)} faster than the fast-xml-parser decoder).`,
+  `fast-xml-parser's XMLValidator alone, which the old decoder ran before its parse: ` +
+    `${ms(validatorMs)} for the 5,000 locations. The new decoder checks well-formedness in its ` +
+    'one pass.',
+  'The three decoders give the same records for both answers (checked before measuring, in ' +
+    'each engine).',
+  typeof hermes === 'string'
+    ? `Hermes: not measured, ${hermes}.`
+    : `Hermes: ${hermes.engine} (the command-line engine of the hermes-engine-cli package, an ` +
+      'interpreter as on phones, older than the Hermes of React Native 0.86), the ' +
+      'same code bundled by esbuild with its classes lowered by Babel; median of ' +
+      `${hermes.rounds} rounds (the purchase answer in batches of ${HERMES_BATCH}, Date.now), ` +
+      `after 3 warm-up runs; the records ${hermes.agree ? 'agree' : 'DISAGREE'}. ` +
+      `${hermes.appCompiler}.`,
 ];
 
 console.log(table.join('\n'));
 console.log(notes.join('\n'));
+if (typeof hermes !== 'string' && !hermes.agree) throw new Error('the decoders disagree in Hermes');
 
 if (process.argv.includes('--write')) {
   writeSection(
     join(__dirname, 'README.md'),
     'SOAP decoding',
     [
-      `Measured ${today()} on ${machine()} with \`npx tsx bench/soap.ts\`: median of 25 rounds ` +
-        '(the purchase answer and the envelope in batches), after 3 warm-up runs.',
+      `Measured ${today()} on ${machine()} with \`npx tsx bench/soap.ts\`: in Node the median of ` +
+        `${ROUNDS} rounds (the purchase answer and the envelope in batches), after 3 warm-up runs.`,
       '',
       ...table,
       '',

@@ -110,3 +110,99 @@ describe('decodeSoapAnswer', () => {
     expect(() => decodeSoapAnswer(text)).toThrow();
   });
 });
+
+describe('decodeSoapAnswer, at the edges of XML', () => {
+  const ok = soapAnswer('<base><state>1</state></base>');
+  const envelope = (inner: string) =>
+    '<SOAP-ENV:Envelope xmlns:SOAP-ENV="e"><SOAP-ENV:Body><r>' +
+    inner +
+    '</r></SOAP-ENV:Body></SOAP-ENV:Envelope>';
+
+  it.each([
+    ['an empty answer', ''],
+    ['only the declaration', '<?xml version="1.0"?>'],
+    ['only a comment', '<!-- nothing -->'],
+    ['an unclosed comment', soapAnswer('<base><!-- x</base>')],
+    ['an unclosed CDATA section', soapAnswer('<base><![CDATA[x</base>')],
+    ['an unclosed start tag', soapAnswer('<base><state</base>')],
+    ['a name that starts with a digit', soapAnswer('<base><1a>1</1a></base>')],
+    ['a space before the name', soapAnswer('<base>< state>1</state></base>')],
+    ['a no-break space in an end tag', soapAnswer('<base><state>1</state\u00a0></base>')],
+    ['a no-break space before the root', ok.replace('?>', '?>\u00a0')],
+    ['a no-break space after the root', ok + '\u00a0'],
+    ['a line separator between comments after the root', ok + '<!-- a -->\u2028<!-- b -->'],
+    ['a second byte order mark', '\ufeff\ufeff' + ok],
+    ['a bare ampersand after the root', ok + '&'],
+    ['CDATA after the root', ok + '<![CDATA[x]]>'],
+    ['a processing instruction in the answer', soapAnswer('<base><?pi x?><state>1</state></base>')],
+    ['a processing instruction after the root', ok + '<?pi x?>'],
+    ['a declaration that is not first', '<!-- c -->' + ok],
+    ['a declaration without a version', '<?xml?>' + envelope('<a>1</a>')],
+    ['a broken declaration', '<?xml version=1.0"?>' + envelope('<a>1</a>')],
+    ['an entity declaration', '<!ENTITY e "x">' + envelope('<a>&e;</a>')],
+    ['a document type inside the answer', envelope('<a><!DOCTYPE x>1</a>')],
+    ['"--" inside a comment', soapAnswer('<base><!-- a -- b --></base>')],
+    ['a comment that ends in "-"', soapAnswer('<base><!-- a ---></base>')],
+    ['"<!-->"', soapAnswer('<base><!-->1</base>')],
+    ['an attribute without quotes', soapAnswer('<base><state id=1>1</state></base>')],
+    ['an attribute without a value', soapAnswer('<base><state id>1</state></base>')],
+    ['an attribute given twice', soapAnswer('<base><state id="1" id="2">1</state></base>')],
+    ['attributes without space between', soapAnswer('<base><state a="1"b="2">1</state></base>')],
+    ['"<" in an attribute value', soapAnswer('<base><state a="<!DOCTYPE x>">1</state></base>')],
+    [
+      'an unknown entity in an attribute value',
+      soapAnswer('<base><state a="&nbsp;">1</state></base>'),
+    ],
+    [
+      'an unknown entity in the header',
+      ok.replace('<SOAP-ENV:Header/>', '<SOAP-ENV:Header>&nbsp;</SOAP-ENV:Header>'),
+    ],
+    [
+      'an unknown entity the record leaves out',
+      soapAnswer('<base><state>1<x>&nbsp;</x></state></base>'),
+    ],
+  ])('refuses %s', (_case, text) => {
+    expect(() => decodeSoapAnswer(text)).toThrow();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['spaces around "=" and single quotes', '<a id = "1" k=\'v\'\n>1</a>', { a: '1' }],
+    ['an attribute name in another script', '<a ä="1" 名="2">1</a>', { a: '1' }],
+    [
+      'CR LF and a lone CR as LF',
+      '<a>x\r\ny</a><b>p\rq</b><c>\r\n</c>',
+      { a: 'x\ny', b: 'p\nq', c: null },
+    ],
+    ['a carriage return written as a reference', '<a>x&#13;y</a>', { a: 'x\ry' }],
+    [
+      'a comment as part of the text node around it',
+      '<a> <!-- c --> y </a><b>&amp;<!---->x</b>',
+      { a: '  y ', b: '&x' },
+    ],
+    ['CDATA as the end of a text node', '<a> <![CDATA[x]]> y </a>', { a: ' y ' }],
+    ['a greater-than sign and "]]>" in text', '<a>1 > 0 ]]></a>', { a: '1 > 0 ]]>' }],
+  ])('reads %s', (_case, inner, expected) => {
+    expect(decode(inner)).toEqual(expected);
+  });
+
+  it('reads an answer whole after one refused halfway through a record', () => {
+    const answer = soapAnswer('<base><state>1</state></base><list><a>1</a><a>2</a></list>');
+    expect(() => decodeSoapAnswer(answer.replace('<a>2</a>', '<a>2</b>'))).toThrow();
+    expect(decodeSoapAnswer(answer)).toEqual({
+      base: { state: '1' },
+      list: { a: { 0: '1', 1: '2' } },
+    });
+  });
+
+  it('reads comments and white space around the root, and the declaration in its forms', () => {
+    const answer = soapAnswer('<a>1</a>').replace(/^<\?xml[^>]*>/, '');
+    for (const declaration of [
+      '',
+      '\ufeff<?xml version="1.0"?>',
+      "<?xml version='1.1' encoding='utf-8' standalone='no' ?>\n",
+    ]) {
+      const text = `${declaration}<!-- before -->\n${answer}\r\n<!-- after --> \t`;
+      expect(decodeSoapAnswer(text)).toEqual({ a: '1' });
+    }
+  });
+});

@@ -185,6 +185,37 @@ describe('SOAP decoding, for generated element trees', () => {
   });
 });
 
+describe('SOAP decoding, for strict prefixes of generated answers', () => {
+  const readable = (text: string) => {
+    try {
+      decodeSoapAnswer(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it('refuses every one of them', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.record({ name, tree }), { minLength: 1, maxLength: 3 }),
+        (children) => {
+          const answer = soapAnswer(
+            children.map((child) => write(child.name, child.tree)).join(''),
+          );
+          expect(decodeSoapAnswer(answer)).not.toBeNull();
+          const read: string[] = [];
+          for (let cut = 0; cut < answer.length; cut++) {
+            if (readable(answer.slice(0, cut))) read.push(answer.slice(0, cut));
+          }
+          expect(read).toEqual([]);
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+});
+
 describe('SOAP answers that cannot be read', () => {
   it('arbitrary text fails with the no-result text', async () => {
     await fc.assert(
