@@ -27,7 +27,16 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    // The map page asks for the position while the app is open, never in the background.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'The app needs the permission to access your location.' },
+    ],
+  ],
   ...(baseUrl ? { experiments: { baseUrl } } : {}),
   extra: {
     brand,
@@ -42,6 +51,9 @@ const config: ExpoConfig = {
     orvelContactEmail: env.ORVEL_CONTACT_EMAIL ?? 'help@orvel.example',
     orvelIeContactPhone: env.ORVELIE_CONTACT_PHONE ?? '01 000 0101',
     orvelIeContactEmail: env.ORVELIE_CONTACT_EMAIL ?? 'help@orvel-ie.example',
+    // The web build draws its map from these tiles; the phones use the platform's own maps.
+    mapTileUrl: env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileAttribution: env.MAP_TILE_ATTRIBUTION ?? '© OpenStreetMap contributors',
   },
 };
 

@@ -13,6 +13,10 @@ export interface BuildSettings {
   orvelContactEmail?: string;
   orvelIeContactPhone?: string;
   orvelIeContactEmail?: string;
+  /** The web map's tile address, with {z}, {x} and {y} (and optionally {s}) in it. */
+  mapTileUrl?: string;
+  /** The credit the tile server asks for, shown in the corner of the web map. */
+  mapTileAttribution?: string;
 }
 
 const DEFAULT_VERSION = '8.7.4';

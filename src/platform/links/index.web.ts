@@ -1,8 +1,10 @@
 import { mapSiteLink } from './mapLinks';
 import { systemLinks } from './systemLinks';
 import type { LinkOpener } from './types';
+import { isWebAddress, NOT_A_WEB_ADDRESS_TEXT } from './webAddress';
 
-export type { LinkOpener, MapPosition } from './types';
+export type { InAppBrowserOptions, LinkOpener, MapPosition } from './types';
+export { isWebAddress, withoutQuery } from './webAddress';
 
 // A browser has no maps application for "geo:": the position opens on a map site instead.
 export const links = {
@@ -11,5 +13,11 @@ export const links = {
     // noopener: the map site gets no handle on the app's window (and window.open returns null,
     // so a blocked tab cannot be told apart; nothing reports it anyway).
     window.open(mapSiteLink(position), '_blank', 'noopener');
+  },
+  // The browser is the in-app browser here: a new tab, with no handle back on the app's
+  // window and no referrer.
+  openInBrowser: async (url) => {
+    if (!isWebAddress(url)) throw new Error(NOT_A_WEB_ADDRESS_TEXT);
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies LinkOpener;

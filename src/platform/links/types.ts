@@ -6,6 +6,19 @@ export interface LinkOpener {
   open(url: string): Promise<void>;
   /** Shows a position in the device's maps application; rejects when it could not. */
   openMapPosition(position: MapPosition): Promise<void>;
+  /**
+   * Opens a web page in the in-app browser (a new tab on the web). Only http and https
+   * addresses are opened; any other address is refused with a rejection.
+   */
+  openInBrowser(url: string, options?: InAppBrowserOptions): Promise<void>;
+}
+
+/** What the in-app browser is asked for, where it offers it. */
+export interface InAppBrowserOptions {
+  showTitle?: boolean;
+  readerMode?: boolean;
+  /** A toolbar that collapses while the page scrolls. */
+  enableBarCollapsing?: boolean;
 }
 
 /** A position on the map, in degrees. */
