@@ -11,6 +11,7 @@ import { serveStatic } from './http/static';
 import { answerJson } from './json/endpoint';
 import { jsonRoutes } from './json/routes';
 import type { JsonHandler } from './json/types';
+import { ADVERT_PATH, answerAdvertFile } from './pages/adverts';
 import { answerTextPage } from './pages/endpoint';
 import { faqPage, isTextPageKind } from './pages/textPages';
 import { answerSoap } from './soap/endpoint';
@@ -75,6 +76,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const sessions = createSessions(options.jwtSecret ?? jwtSecretFromEnv(), now);
   const handlerLog = log ?? (() => undefined);
   let namespace = '';
+  let serverUrl = '';
 
   async function route(req: IncomingMessage, pathname: string): Promise<Reply> {
     const method = req.method ?? 'GET';
@@ -90,7 +92,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         sessions,
         log: handlerLog,
         now,
+        serverUrl,
       });
+    }
+    if (pathname.startsWith(ADVERT_PATH) && (method === 'GET' || method === 'HEAD')) {
+      return answerAdvertFile(pathname.slice(ADVERT_PATH.length), store);
     }
     if (pathname.startsWith('/parking/')) {
       const path = pathname.slice('/parking'.length);
@@ -185,6 +191,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const { port } = server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   namespace = `${url}/mvn-ionic-messages`;
+  serverUrl = url;
 
   return {
     url,

@@ -17,6 +17,7 @@ export interface SoapDeps {
   sessions: Sessions;
   log(line: string): void;
   now(): number;
+  serverUrl?: string;
 }
 
 const xml = (status: number, body: string, note: string): Reply => ({
@@ -96,6 +97,13 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
       );
     }
   }
-  const ctx = { store: deps.store, base, customer, log: deps.log, now: deps.now };
+  const ctx = {
+    store: deps.store,
+    base,
+    customer,
+    log: deps.log,
+    now: deps.now,
+    serverUrl: deps.serverUrl,
+  };
   return answer(await run(handler, params, ctx));
 }

@@ -34,6 +34,8 @@ export interface SoapContext {
   log(line: string): void;
   /** The server's clock, in milliseconds since the epoch. */
   now(): number;
+  /** The server's own address, for links to what it serves itself (advert pictures). */
+  serverUrl?: string;
 }
 
 /** 1 success; 2 failure; 3 failure and back; 4 failure and home; 5 failure and sign-out. */

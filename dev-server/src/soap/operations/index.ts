@@ -1,6 +1,7 @@
 import { mergeTables } from '../../table';
 import type { SoapHandler } from '../types';
 import { accountOperations } from './account';
+import { adOperations } from './ads';
 import { cardOperations } from './cards';
 import { chargingOperations } from './charging';
 import { currentOperations } from './current';
@@ -23,4 +24,5 @@ export const soapOperations: Record<string, SoapHandler> = mergeTables(
   currentOperations,
   chargingOperations,
   paymentOperations,
+  adOperations,
 );
