@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backArrow, headerTitle, loginLook, smsCodeFor, uniquePhone } from './support/app';
-import { editionUrl } from './support/editions';
+import { editionUrl, HOME_LOOKS } from './support/editions';
 import { expect, test } from './support/test';
 
 const PASSWORD = 'Secret123';
@@ -59,9 +59,13 @@ test.describe('registration', () => {
     await confirmCode(page, phone);
     await acceptAndRegister(page);
 
-    await expect(page.getByTestId('placeholder:Home')).toBeVisible();
+    await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
     await expect(headerTitle(page)).toHaveText('Pay for Parking');
-    await expect(page.getByRole('alert')).toHaveText('Login Successful');
+    // The sign-in toast gives way at once to the home page's: a new customer has no previous
+    // parking to buy again.
+    await expect(page.getByRole('alert')).toHaveText(
+      'Previous parking not available. Try again later',
+    );
     // The new number is remembered for the next login; the password is not.
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(Object.values(stored)).toContain(phone);
@@ -93,7 +97,7 @@ test.describe('registration', () => {
     // Still on the terms, not signed in, free to try again.
     await expect(headerTitle(page)).toHaveText('TermsAndConditions');
     await expect(button(page, 'Register')).toBeEnabled();
-    await expect(page.getByTestId('placeholder:Home')).toHaveCount(0);
+    await expect(page.getByTestId(HOME_LOOKS.mvn)).toHaveCount(0);
   });
 
   test('mvn: a link to another site opens outside and leaves the terms in place', async ({

@@ -16,7 +16,7 @@ import {
   saveScreenshot,
   submitLogin,
 } from './support/app';
-import { BRANDS, type Brand, editionUrl } from './support/editions';
+import { BRANDS, type Brand, editionUrl, HOME_LOOKS } from './support/editions';
 import { expect, test } from './support/test';
 
 interface DrawerOfEdition {
@@ -73,7 +73,7 @@ const FIXED_ITEMS = ['Faqs', 'Log Out'];
 const AUTO_LOGIN_DELAY_MS = 1000;
 
 async function expectHome(page: Page, brand: Brand) {
-  await expect(page.getByTestId('placeholder:Home')).toBeVisible();
+  await expect(page.getByTestId(HOME_LOOKS[brand])).toBeVisible();
   await expect(headerTitle(page)).toHaveText(DRAWERS[brand].home);
   await expect(backArrow(page)).toHaveCount(0);
 }
@@ -175,7 +175,7 @@ test.describe('sign-in and the drawer', () => {
     await expect(rememberSwitch(page)).not.toBeChecked();
     await page.waitForTimeout(AUTO_LOGIN_DELAY_MS * 2);
     await expect(loginLook(page, brand)).toBeVisible();
-    await expect(page.getByTestId('placeholder:Home')).toHaveCount(0);
+    await expect(page.getByTestId(HOME_LOOKS[brand])).toHaveCount(0);
     expect(loginRequests).toHaveLength(3);
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { type Brand, LOGIN_LOOKS, serverUrl } from './editions';
+import { type Brand, editionUrl, HOME_LOOKS, LOGIN_LOOKS, serverUrl } from './editions';
 
 // The development server's demo customers (README, "Demo customer"): one opened in each edition.
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -41,6 +41,16 @@ export async function submitLogin(page: Page, phone: string, password: string): 
   await phoneField(page).fill(phone);
   await passwordField(page).fill(password);
   await loginButton(page).click();
+}
+
+/**
+ * Opens the edition, signs in and waits for its home look. Not for the "Login Successful" toast:
+ * a customer without a previous parking gets an Error toast from home at once, which replaces it.
+ */
+export async function signInToHome(page: Page, brand: Brand, phone: string, password: string) {
+  await page.goto(editionUrl(brand));
+  await submitLogin(page, phone, password);
+  await expect(page.getByTestId(HOME_LOOKS[brand])).toBeVisible();
 }
 
 /** Opens the drawer panel and returns it. */

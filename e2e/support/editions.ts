@@ -37,3 +37,12 @@ export const LOGIN_LOOKS: Record<Brand, string> = {
   zelto: 'ZeltoLoginView',
   hwk: 'HwkLoginView',
 };
+
+/** The test id of the home look each edition lands on after sign-in. */
+export const HOME_LOOKS: Record<Brand, string> = {
+  mvn: 'HomeView',
+  orvel: 'OrvelMenuView',
+  orvelie: 'OrvelIeMenuView',
+  zelto: 'HomeZeltoView',
+  hwk: 'HomeView',
+};

@@ -38,38 +38,44 @@ function lint(cases: Case[]): (string | null)[][] {
   return JSON.parse(out);
 }
 
-const use = (spec: string, name: string) =>
+const importing = (spec: string, name: string) =>
   `import { ${name} } from '${spec}';\n\nexport const used = ${name};\n`;
 
 const cases: [string, Case, string[]][] = [
   [
     'core importing a feature',
-    { file: 'src/core/widgets/Card.tsx', code: use('../../purchase/models', 'Location') },
+    { file: 'src/core/widgets/Card.tsx', code: importing('../../purchase/models', 'Location') },
     ['import/no-restricted-paths'],
   ],
   [
     'core importing the root',
-    { file: 'src/core/theme/colours.ts', code: use('../../app/drawerRoutes', 'drawerRoutes') },
+    {
+      file: 'src/core/theme/colours.ts',
+      code: importing('../../app/drawerRoutes', 'drawerRoutes'),
+    },
     ['import/no-restricted-paths'],
   ],
   [
     'a feature importing the root',
-    { file: 'src/purchase/models/Vehicle.ts', code: use('../../app/drawerRoutes', 'drawerRoutes') },
+    {
+      file: 'src/purchase/models/Vehicle.ts',
+      code: importing('../../app/drawerRoutes', 'drawerRoutes'),
+    },
     ['import/no-restricted-paths'],
   ],
   [
     'the texts importing core',
-    { file: 'src/texts/zelto.ts', code: use('../core/theme', 'colours') },
+    { file: 'src/texts/zelto.ts', code: importing('../core/theme', 'colours') },
     ['import/no-restricted-paths'],
   ],
   [
     'an import circle',
-    { file: 'src/core/session/soapToken.ts', code: use('./authService', 'authService') },
+    { file: 'src/core/session/soapToken.ts', code: importing('./authService', 'authService') },
     ['import/no-cycle'],
   ],
   [
     'a feature importing core',
-    { file: 'src/purchase/models/Vehicle.ts', code: use('../../core/widgets', 'Card') },
+    { file: 'src/purchase/models/Vehicle.ts', code: importing('../../core/widgets', 'Card') },
     [],
   ],
 ];

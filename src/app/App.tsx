@@ -12,6 +12,7 @@ import { Router } from './Router';
 import { OverlayRoot } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
 import { useCachedResources } from '../core/startup/useCachedResources';
+import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
 
 export default function App() {
   const ready = useCachedResources();
@@ -36,9 +37,11 @@ export default function App() {
       <SafeAreaView style={{ flex: 1 }}>
         <StatusBar backgroundColor="black" />
         <OverlayRoot>
-          <AuthProvider>
-            <Router />
-          </AuthProvider>
+          <GeneralUseProvider>
+            <AuthProvider>
+              <Router />
+            </AuthProvider>
+          </GeneralUseProvider>
         </OverlayRoot>
       </SafeAreaView>
     </SafeAreaProvider>

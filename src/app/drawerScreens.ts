@@ -1,19 +1,19 @@
 // The screens of the drawer's routes. On phones they travel in the one bundle; the web build
 // loads each on its first use instead (drawerScreens.web.ts, which exports the same names).
 import { SmsAuthentication } from '../signin/smsAuthentication/SmsAuthentication';
+import { Home } from '../purchase/home/Home';
+import { LocationList } from '../purchase/locations/LocationList';
+import { MapPage } from '../purchase/map/MapPage';
+import { OrvelPark } from '../purchase/park/OrvelPark';
+import { PerksBenefits } from '../purchase/rewards/PerksBenefits';
+import { SelectVehicle } from '../purchase/selectVehicle/SelectVehicle';
+import { VehicleScreen } from '../purchase/vehicles/VehicleScreen';
+import { VehiclesList } from '../purchase/vehicles/VehiclesList';
 import {
-  Home,
-  OrvelPark,
-  PerksBenefits,
   CardScreen,
-  VehiclesList,
-  VehicleScreen,
-  SelectVehicle,
   StartTime,
   TariffScreen,
   Payment,
-  LocationList,
-  MapPage,
   CurrentParking,
   VatReceipts,
   VatReceiptDetails,
@@ -40,12 +40,12 @@ import {
   AutopayTermsAndConditionsMenu,
   AutopayContracts,
   AutopayCard,
-  Personal,
   ManageAccount,
   TermsAndConditionsMenu,
   PrivacyStatement,
   Sms,
   Feedback,
+  Personal,
 } from './placeholders';
 
 export const drawerScreens = {

@@ -8,18 +8,42 @@ import { lazyComponent } from './lazyComponent';
 const placeholders = () => import('./placeholders');
 
 export const drawerScreens = {
-  Home: lazyComponent(placeholders, (m) => m.Home),
-  OrvelPark: lazyComponent(placeholders, (m) => m.OrvelPark),
-  PerksBenefits: lazyComponent(placeholders, (m) => m.PerksBenefits),
+  Home: lazyComponent(
+    () => import('../purchase/home/Home'),
+    (m) => m.Home,
+  ),
+  OrvelPark: lazyComponent(
+    () => import('../purchase/park/OrvelPark'),
+    (m) => m.OrvelPark,
+  ),
+  PerksBenefits: lazyComponent(
+    () => import('../purchase/rewards/PerksBenefits'),
+    (m) => m.PerksBenefits,
+  ),
   CardScreen: lazyComponent(placeholders, (m) => m.CardScreen),
-  VehiclesList: lazyComponent(placeholders, (m) => m.VehiclesList),
-  VehicleScreen: lazyComponent(placeholders, (m) => m.VehicleScreen),
-  SelectVehicle: lazyComponent(placeholders, (m) => m.SelectVehicle),
+  VehiclesList: lazyComponent(
+    () => import('../purchase/vehicles/VehiclesList'),
+    (m) => m.VehiclesList,
+  ),
+  VehicleScreen: lazyComponent(
+    () => import('../purchase/vehicles/VehicleScreen'),
+    (m) => m.VehicleScreen,
+  ),
+  SelectVehicle: lazyComponent(
+    () => import('../purchase/selectVehicle/SelectVehicle'),
+    (m) => m.SelectVehicle,
+  ),
   StartTime: lazyComponent(placeholders, (m) => m.StartTime),
   TariffScreen: lazyComponent(placeholders, (m) => m.TariffScreen),
   Payment: lazyComponent(placeholders, (m) => m.Payment),
-  LocationList: lazyComponent(placeholders, (m) => m.LocationList),
-  MapPage: lazyComponent(placeholders, (m) => m.MapPage),
+  LocationList: lazyComponent(
+    () => import('../purchase/locations/LocationList'),
+    (m) => m.LocationList,
+  ),
+  MapPage: lazyComponent(
+    () => import('../purchase/map/MapPage'),
+    (m) => m.MapPage,
+  ),
   CurrentParking: lazyComponent(placeholders, (m) => m.CurrentParking),
   VatReceipts: lazyComponent(placeholders, (m) => m.VatReceipts),
   VatReceiptDetails: lazyComponent(placeholders, (m) => m.VatReceiptDetails),
@@ -43,7 +67,10 @@ export const drawerScreens = {
   Autopay: lazyComponent(placeholders, (m) => m.Autopay),
   AutopayRegistration: lazyComponent(placeholders, (m) => m.AutopayRegistration),
   AutopayVrmRegistration: lazyComponent(placeholders, (m) => m.AutopayVrmRegistration),
-  AutopayTermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.AutopayTermsAndConditionsMenu),
+  AutopayTermsAndConditionsMenu: lazyComponent(
+    placeholders,
+    (m) => m.AutopayTermsAndConditionsMenu,
+  ),
   AutopayContracts: lazyComponent(placeholders, (m) => m.AutopayContracts),
   AutopayCard: lazyComponent(placeholders, (m) => m.AutopayCard),
   Personal: lazyComponent(placeholders, (m) => m.Personal),

@@ -34,18 +34,10 @@ const styles = StyleSheet.create({
 });
 
 // Buying parking
-export const Home = placeholder('Home');
-export const OrvelPark = placeholder('OrvelPark');
-export const PerksBenefits = placeholder('PerksBenefits');
 export const CardScreen = placeholder('CardScreen');
-export const VehiclesList = placeholder('VehiclesList');
-export const VehicleScreen = placeholder('VehicleScreen');
-export const SelectVehicle = placeholder('SelectVehicle');
 export const StartTime = placeholder('StartTime');
 export const TariffScreen = placeholder('TariffScreen');
 export const Payment = placeholder('Payment');
-export const LocationList = placeholder('LocationList');
-export const MapPage = placeholder('MapPage');
 
 // Current parking and receipts
 export const CurrentParking = placeholder('CurrentParking');

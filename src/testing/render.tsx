@@ -3,6 +3,7 @@ import React from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayRoot } from '../core/overlays';
+import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
 
 /** A phone-sized window with a notch and a home bar, so that insets are real in Jest. */
 export const testMetrics: Metrics = {
@@ -19,7 +20,9 @@ export interface RenderScreenOptions extends RenderOptions {
 export function AppProviders({ children }: { children?: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <OverlayRoot>{children}</OverlayRoot>
+      <OverlayRoot>
+        <GeneralUseProvider>{children}</GeneralUseProvider>
+      </OverlayRoot>
     </SafeAreaProvider>
   );
 }

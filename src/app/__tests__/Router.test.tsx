@@ -29,20 +29,17 @@ jest.mock('../../core/clients/json', () => ({
   },
 }));
 
-// Every stand-in screen hands out its navigator; the location list and the SMS preferences
-// count their mounts and keep a tap counter in their own state.
+// Every drawer screen is a stand-in that hands out its navigator (the real screens load data
+// and need the app's providers); the location list and the SMS preferences count their mounts
+// and keep a tap counter in their own state.
 const mockScreens = {
   navigation: undefined as NavigationProp<ParamListBase> | undefined,
   mounts: {} as Record<string, number>,
 };
 type MockScreenProps = { route: { name: string }; navigation: NavigationProp<ParamListBase> };
-jest.mock('../placeholders', () => {
+jest.mock('../drawerScreens', () => {
   const { createElement, useEffect, useState } = require('react') as typeof import('react');
-  const { Pressable, Text } = require('react-native') as typeof import('react-native');
-  const actual = jest.requireActual('../placeholders') as Record<
-    string,
-    React.ComponentType<MockScreenProps>
-  >;
+  const { Pressable, Text, View } = require('react-native') as typeof import('react-native');
 
   const counting = (screenName: string) =>
     function Counting({ route, navigation }: MockScreenProps) {
@@ -57,15 +54,24 @@ jest.mock('../placeholders', () => {
         createElement(Text, null, `${route.name} tapped ${taps}`),
       );
     };
-
-  const screens: Record<string, React.ComponentType<MockScreenProps>> = {};
-  for (const [name, Screen] of Object.entries(actual)) {
-    screens[name] = function Capturing(props: MockScreenProps) {
-      mockScreens.navigation = props.navigation;
-      return createElement(Screen, props);
+  const standIn = (screenName: string) =>
+    function StandIn({ route, navigation }: MockScreenProps) {
+      mockScreens.navigation = navigation;
+      return createElement(
+        View,
+        { testID: `placeholder:${screenName}` },
+        createElement(Text, null, route.name),
+      );
     };
-  }
-  return { ...screens, LocationList: counting('LocationList'), Sms: counting('Sms') };
+
+  const made: Record<string, React.ComponentType<MockScreenProps>> = {};
+  const make = (name: string) =>
+    name === 'LocationList' || name === 'Sms' ? counting(name) : standIn(name);
+  return {
+    drawerScreens: new Proxy(made, {
+      get: (target, name: string) => (target[name] ??= make(name)),
+    }),
+  };
 });
 // The login screen is built; here it stands in like the others and hands out its navigator.
 jest.mock('../../signin/login/Login', () => {

@@ -17,6 +17,9 @@ export const route = {
   home: t('pageName.homePage'),
 };
 
+/** Where a purchase goes once its location is chosen, from the list and from the map. */
+export const SELECT_VEHICLE_ROUTE = 'Select Vehicle';
+
 /** The payment step's route: by card, from the e-wallet, or a choice of both. */
 export function getPaymentPage(location: Location | null | undefined): string {
   if (!isTopUpEnabled() || !location || !location.payWithTopup) return route.payment;

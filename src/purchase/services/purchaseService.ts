@@ -76,8 +76,9 @@ function postPaymentRequest(
 
 export const purchaseService = {
   /**
-   * Buys an earlier purchase, session or receipt again. Returns at once; the flow ends in a
-   * navigation, a message or an alert.
+   * Buys an earlier purchase, session or receipt again. The flow ends in a navigation, a
+   * message or an alert; the promise settles then (it never fails), so that a caller can
+   * ignore a second tap while the first is under way.
    */
   buyAgain(
     locationCode: string | null,
@@ -89,9 +90,9 @@ export const purchaseService = {
     navigation: AppNavigator,
     showMessage: ShowMessage,
     showToast: ShowToast,
-  ): void {
+  ): Promise<void> {
     const start = startDate ?? DateTime.now();
-    buyAgain(
+    return buyAgain(
       locationCode,
       vrm,
       nodeId,

@@ -1,0 +1,4 @@
+export {
+  BuyParkingTransactionDetails,
+  type BuyParkingTransactionDetailsProps,
+} from './BuyParkingTransactionDetails';
