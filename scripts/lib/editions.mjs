@@ -38,7 +38,17 @@ export async function buildEdition({
 }) {
   const target = path.join(path.resolve(outDir), folder);
   await rm(target, { recursive: true, force: true });
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', BRAND: brand, BASE_URL: `/${folder}` };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Drops the exports nothing imports: about 6% less JavaScript before the first screen, for
+    // some 20 s more per build.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    BRAND: brand,
+    BASE_URL: `/${folder}`,
+  };
   delete env.BRANDING;
   if (branding) env.BRANDING = branding;
   if (serverUrl) env.DEV_SERVER_URL = serverUrl;
