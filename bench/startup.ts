@@ -112,6 +112,8 @@ async function readStartUp(page: Page): Promise<StartUp> {
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
     timeout: 30_000,
   });
+  // The look's images are still on their way: let them arrive, to see when they did.
+  await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
     return {
@@ -298,6 +300,7 @@ async function main() {
         'evaluation end → pause',
         'login look render',
         'beyond the pause',
+        'images (after the pause)',
       ],
     ];
     let mvnScripts: string[] = [];
@@ -343,6 +346,7 @@ async function main() {
         ),
         ms(medianOf(traced, ({ startUp }) => startUp.firstScreen - startUp.pauseEnd)),
         ms(medianOf(traced, ({ startUp }) => startUp.firstScreen - STARTUP_PAUSE_MS)),
+        ms(medianOf(traced, ({ startUp }) => span(startUp.resources.filter(isImage), Infinity))),
       ]);
     }
 
@@ -358,8 +362,13 @@ async function main() {
       `sign-in → home drawn ${ms(median(signIn))} ms; first drawer screen ${ms(median(firstOpen))} ms`,
     );
 
-    const [first] = mvnScripts;
-    const bundle = path.join(DIST, 'mvn', first!);
+    // The entry bundle: the biggest of the files before the login look (the runtime comes first).
+    const [entry] = [...mvnScripts].sort(
+      (a, b) =>
+        readFileSync(path.join(DIST, 'mvn', b)).length -
+        readFileSync(path.join(DIST, 'mvn', a)).length,
+    );
+    const bundle = path.join(DIST, 'mvn', entry!);
     const parts = tallyByPackage(
       readFileSync(bundle, 'utf8'),
       readFileSync(`${bundle}.map`, 'utf8'),
@@ -391,7 +400,8 @@ async function main() {
       "(the browser's EvaluateScript trace events). Fonts: the font files' requests. Evaluation end →",
       "pause: from the evaluated bundle to the start of the 2000 ms pause (the root's first, empty",
       'render and the fonts becoming usable). Login look render: from the end of the pause until the',
-      'look has a size. The images load beside the look and are not waited for.',
+      'look has a size. Images: first request to last answer of the pictures, which the look asks',
+      'for as it renders; the look has its size before they arrive, so they count for nothing above.',
       '',
       ...markdownTable(breakdown),
       '',

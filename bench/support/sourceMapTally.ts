@@ -35,7 +35,11 @@ export function partOf(source: string): string {
   }
   const src = source.indexOf('src/');
   if (src !== -1) return `app: ${source.slice(src).split('/').slice(0, 2).join('/')}`;
-  return `other: ${source.split('/').pop()}`;
+  // Bundler-made modules have names such as "\0polyfill:…": no control characters in a report.
+  return `other: ${source
+    .split('/')
+    .pop()!
+    .replace(/[\u0000-\u001f]/g, '')}`;
 }
 
 export interface Part {
