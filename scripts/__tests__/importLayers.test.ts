@@ -38,8 +38,8 @@ function lint(cases: Case[]): (string | null)[][] {
   return JSON.parse(out);
 }
 
-const importing = (spec: string, name: string) =>
-  `import { ${name} } from '${spec}';\n\nexport const used = ${name};\n`;
+const importing = (source: string, name: string) =>
+  `import { ${name} } from '${source}';\n\nexport const used = ${name};\n`;
 
 const cases: [string, Case, string[]][] = [
   [
