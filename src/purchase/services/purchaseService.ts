@@ -1,5 +1,5 @@
 import { messageOf } from '../../core/clients/online';
-import { soapClient, type SoapAnswer } from '../../core/clients/soap';
+import { SoapAnswerError, soapClient, type SoapAnswer } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
 import type { AppNavigator } from '../../core/navigation/types';
@@ -35,8 +35,10 @@ const PURCHASE_FAILED = 'Unable to complete purchase, please try again later';
 const NO_CARD_DETAILS = 'The payment result has no card details to report';
 
 /**
- * The card is charged before the report goes out, so a report that does not get through is
- * sent again; the server takes a repeat of one purchase and receipt as the same payment.
+ * The card is charged before the report goes out, so a report that gets no answer is sent
+ * again; the server takes a repeat of one purchase and receipt as the same payment. A report
+ * the server answered with a refusal is not: its answer (toast, going back or home, signing
+ * out) is acted on once.
  */
 const REPORT_ATTEMPTS = 3;
 const REPORT_RETRY_PAUSE_MS = 1000;
@@ -211,6 +213,7 @@ export const purchaseService = {
         answer = await parkingService.buyParkingPostPayment(request, navigation, showToast);
       } catch (error) {
         console.log(`reactPostPayment attempt ${attempt} failed: ${messageOf(error)}`);
+        if (error instanceof SoapAnswerError) break;
       }
     }
     if (!answer) {

@@ -9,7 +9,7 @@ export const SERVER_MESSAGE_TOAST_MS = 3000;
 
 /** What a readable answer comes to: the answer itself, or a failure with what follows it. */
 export type AnswerOutcome =
-  { ok: true; answer: SoapAnswer } | { ok: false; text: string; then?: () => void };
+  { ok: true; answer: SoapAnswer } | { ok: false; state: number; text: string; then?: () => void };
 
 // A title or message that decodes to false or null counts as absent; a missing one stands as
 // the empty text inside "title: message".
@@ -61,18 +61,24 @@ export function judgeAnswer(
     case SoapResultState.Success:
       return { ok: true, answer };
     case SoapResultState.Failure:
-      return { ok: false, text: serverText };
+      return { ok: false, state, text: serverText };
     case SoapResultState.FailureGoBack:
-      return { ok: false, text: serverText, then: quietly('back', () => navigation.goBack()) };
+      return {
+        ok: false,
+        state,
+        text: serverText,
+        then: quietly('back', () => navigation.goBack()),
+      };
     case SoapResultState.FailureGoHome:
       return {
         ok: false,
+        state,
         text: serverText,
         then: quietly('home', () => navigation.navigate(t('pageName.homePage'))),
       };
     case SoapResultState.FailureSignOut:
-      return { ok: false, text: serverText, then: endSession };
+      return { ok: false, state, text: serverText, then: endSession };
     default:
-      return { ok: false, text: UNHANDLED_STATE_TEXT + String(state) };
+      return { ok: false, state, text: UNHANDLED_STATE_TEXT + String(state) };
   }
 }

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../navigation/types';
 import type { ShowToast } from '../../overlays/types';
 import { getSoapToken } from '../../session/soapToken';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
+import { SoapAnswerError } from './answerError';
 import { decodeSoapAnswer } from './decode';
 import { type BaseBlock, buildEnvelope, cutVersion } from './envelope';
 import { judgeAnswer } from './resultState';
@@ -81,7 +82,7 @@ function request(
         const outcome = judgeAnswer(answer, showToast, navigation);
         if (outcome.ok) return resolve(outcome.answer);
         // The call fails first; going back, home or signing out follows.
-        reject(new Error(outcome.text));
+        reject(new SoapAnswerError(outcome.text, outcome.state));
         outcome.then?.();
       })
       .catch(reject);
@@ -90,7 +91,8 @@ function request(
 
 /**
  * The one client of the SOAP service. Each call settles once: with the answer when its base
- * block says state 1, otherwise with an Error whose message is the text to show.
+ * block says state 1, otherwise with an Error whose message is the text to show; that Error is
+ * a `SoapAnswerError` exactly when the server's answer arrived and was read.
  * `timeout` is only passed on as a request header.
  */
 export const soapClient = {

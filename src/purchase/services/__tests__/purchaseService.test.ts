@@ -21,6 +21,7 @@ import { purchaseService } from '../purchaseService';
 const mockCreateRequest = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
+  SoapAnswerError: jest.requireActual('../../../core/clients/soap/answerError').SoapAnswerError,
 }));
 jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 

@@ -12,7 +12,7 @@ import {
   setNetwork,
   soapAnswer,
 } from '../../__fixtures__/http';
-import { NO_RESULT_TEXT, setSessionEndHandler, soapClient } from '..';
+import { NO_RESULT_TEXT, setSessionEndHandler, SoapAnswerError, soapClient } from '..';
 
 jest.mock('../../../../platform/network', () => ({ network: { getNetworkState: jest.fn() } }));
 
@@ -234,5 +234,61 @@ describe('soapClient answers', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('soapClient failures with and without an answer', () => {
+  /** What the call fails with, after `arrange` has set up the network and fetch. */
+  const failureOf = async (arrange: () => void) => {
+    arrange();
+    const error: unknown = await call().then(
+      () => null,
+      (reason: unknown) => reason,
+    );
+    expect(error).toBeInstanceOf(Error);
+    return error as Error;
+  };
+
+  const unhandled = 'Uninplemented, or incorrectly returned, state: ';
+  it.each([
+    ['state 2', '2', 2, 'No: Refused'],
+    ['state 3', '3', 3, 'No: Refused'],
+    ['state 4', '4', 4, 'No: Refused'],
+    ['state 5', '5', 5, 'No: Refused'],
+    ['state 7', '7', 7, unhandled + '7'],
+    ['a state that is no number', 'x', NaN, unhandled + 'NaN'],
+  ])(
+    '%s is an answer: the error says so and carries its state',
+    async (_case, state, number, text) => {
+      const error = await failureOf(() =>
+        answerWith(200, soapAnswer(base(state, 'No', 'Refused'))),
+      );
+      expect(error).toBeInstanceOf(SoapAnswerError);
+      expect((error as SoapAnswerError).state).toBe(number);
+      expect(error.message).toBe(text);
+    },
+  );
+
+  it.each<[string, () => void, string]>([
+    [
+      'no internet',
+      () => setNetwork(true, false),
+      'No internet connection. Please review your network settings.',
+    ],
+    [
+      'a transport failure',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
+      'Error making SOAP request: Network request failed',
+    ],
+    [
+      'status 500',
+      () => answerWith(500, soapAnswer(base('2', 'No', 'Refused'))),
+      'Response from Soap Client was not ok (not a 2xx)',
+    ],
+    ['an unreadable body', () => answerWith(200, '<html>Bad gateway</html>'), NO_RESULT_TEXT],
+  ])('%s is no answer: a plain error with the same text', async (_case, arrange, text) => {
+    const error = await failureOf(arrange);
+    expect(error).not.toBeInstanceOf(SoapAnswerError);
+    expect(error.message).toBe(text);
   });
 });
