@@ -15,13 +15,7 @@ export function LocationListViewOrvel({
   code: string;
 }) {
   return (
-    <LinearGradient
-      colors={operatorGradient.colors}
-      start={operatorGradient.start}
-      end={operatorGradient.end}
-      style={styles.gradient}
-      testID="LocationListViewOrvel"
-    >
+    <LinearGradient {...operatorGradient} style={styles.gradient} testID="LocationListViewOrvel">
       <LocationListContent navigation={navigation} code={code} onGradient />
     </LinearGradient>
   );

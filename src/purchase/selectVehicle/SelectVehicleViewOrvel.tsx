@@ -8,12 +8,7 @@ import { SelectVehicleCss as styles } from './SelectVehicleCss';
 /** "Select Vehicle" in the Orvel and OrvelIe editions: on the operator gradient, no footer. */
 export function SelectVehicleViewOrvel({ navigation, transaction }: SelectVehicleLookProps) {
   return (
-    <LinearGradient
-      colors={operatorGradient.colors}
-      start={operatorGradient.start}
-      end={operatorGradient.end}
-      style={styles.gradient}
-    >
+    <LinearGradient {...operatorGradient} style={styles.gradient}>
       <SelectVehicleContent navigation={navigation} transaction={transaction} />
     </LinearGradient>
   );
