@@ -60,7 +60,7 @@ test.describe('select vehicle', () => {
 
       await button(page, 'KT70XYZ').click();
       await expect(headerTitle(page)).toHaveText('Start Time');
-      await expect(page.getByTestId('placeholder:StartTime')).toBeVisible();
+      await expect(button(page, 'CONTINUE')).toBeVisible();
     });
   }
 
@@ -106,6 +106,6 @@ test.describe('select vehicle', () => {
     await expect(locationRow(page, 'High Street Car Park (1001)')).toBeVisible();
     await expect(button(page, 'NE05NEW')).toContainText('Default');
     await button(page, 'NE05NEW').click();
-    await expect(page.getByTestId('placeholder:StartTime')).toBeVisible();
+    await expect(button(page, 'CONTINUE')).toBeVisible();
   });
 });

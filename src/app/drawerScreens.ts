@@ -7,6 +7,8 @@ import { MapPage } from '../purchase/map/MapPage';
 import { OrvelPark } from '../purchase/park/OrvelPark';
 import { PerksBenefits } from '../purchase/rewards/PerksBenefits';
 import { SelectVehicle } from '../purchase/selectVehicle/SelectVehicle';
+import { StartTime } from '../purchase/startTime/StartTime';
+import { TariffScreen } from '../purchase/tariff/TariffScreen';
 import { VehicleScreen } from '../purchase/vehicles/VehicleScreen';
 import { VehiclesList } from '../purchase/vehicles/VehiclesList';
 import * as placeholders from './placeholders';
@@ -20,6 +22,8 @@ export const drawerScreens = {
   VehiclesList,
   VehicleScreen,
   SelectVehicle,
+  StartTime,
+  TariffScreen,
   LocationList,
   MapPage,
   SmsAuthentication,

@@ -33,8 +33,14 @@ export const drawerScreens = {
     () => import('../purchase/selectVehicle/SelectVehicle'),
     (m) => m.SelectVehicle,
   ),
-  StartTime: lazyComponent(placeholders, (m) => m.StartTime),
-  TariffScreen: lazyComponent(placeholders, (m) => m.TariffScreen),
+  StartTime: lazyComponent(
+    () => import('../purchase/startTime/StartTime'),
+    (m) => m.StartTime,
+  ),
+  TariffScreen: lazyComponent(
+    () => import('../purchase/tariff/TariffScreen'),
+    (m) => m.TariffScreen,
+  ),
   Payment: lazyComponent(placeholders, (m) => m.Payment),
   LocationList: lazyComponent(
     () => import('../purchase/locations/LocationList'),

@@ -35,8 +35,6 @@ const styles = StyleSheet.create({
 
 // Buying parking
 export const CardScreen = placeholder('CardScreen');
-export const StartTime = placeholder('StartTime');
-export const TariffScreen = placeholder('TariffScreen');
 export const Payment = placeholder('Payment');
 
 // Current parking and receipts

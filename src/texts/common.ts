@@ -194,6 +194,18 @@ const common = {
     handlerNewStartDateAlertMessage2: 'The start date has been adjusted to ',
     handlerNewStartDateAlertMessage3: ' Would you like to continue with this purchase?',
   },
+  startTime: {
+    continue: 'CONTINUE',
+    canNotPurchaseFutureParking: 'You cannot purchase future parking at this location.',
+    pressContinue: 'Press continue if you wish to purchase parking that starts now.',
+    pleaseNote:
+      'Please Note: Unfortunately we cannot guarantee a parking space for advanced purchases.',
+    noAvailableTariffsTitle: 'No Available Tariffs',
+    deleteVrmMessage:
+      'There were no available tariffs found at this location for this vehicle at this start time.',
+    okButton: 'Ok',
+    timeInThePastWarning: 'You cannot choose a start time in the past',
+  },
   payment: {
     purchaseSuccess: 'Purchase completed successfully!',
     purchaseFailed: 'Purchase failed',
@@ -208,6 +220,9 @@ const common = {
   ewallet: {
     topUp: 'Top Up',
     openAccount: 'Open Account',
+  },
+  tariff: {
+    informationSelect: 'Please select a Tariff Category below, and then choose your Tariff.',
   },
 } satisfies TextTable;
 
