@@ -21,6 +21,15 @@ const text = {
   yes: t('actionsLabel.yes'),
 };
 
+/** The question when the server moved a purchase's start: its title and message. */
+export function movedStartQuestion(newStartDate: DateTime): { title: string; message: string } {
+  return {
+    title: text.movedStartTitle,
+    message:
+      text.movedStart1 + text.movedStart2 + newStartDate.toTimeDateString() + text.movedStart3,
+  };
+}
+
 const NOT_FOUND = 'Not Found';
 const OK = 'Ok';
 const TARIFF_NOT_FOUND = 'Your previous tariff was not found.';
@@ -68,9 +77,10 @@ async function buyAgainTariff(
     }
     return;
   }
+  const question = movedStartQuestion(newStartDate);
   systemAlert.show(
-    text.movedStartTitle,
-    text.movedStart1 + text.movedStart2 + newStartDate.toTimeDateString() + text.movedStart3,
+    question.title,
+    question.message,
     [
       { text: text.no, style: 'cancel', onPress: () => console.log('Canceled by user') },
       {

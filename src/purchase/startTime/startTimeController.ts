@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/alert';
 import { t } from '../../texts';
 import { BuyParkingTransaction, type Tariff } from '../models';
 import { parkingService } from '../services';
+import { movedStartQuestion } from '../services/buyAgain';
 
 // Looked up once: the edition, and so every text and route name, is fixed for the run.
 const text = {
@@ -13,10 +14,6 @@ const text = {
   noTariffsMessage: t('startTime.deleteVrmMessage'),
   ok: t('startTime.okButton'),
   cancel: t('button.cancel'),
-  movedStartTitle: t('buyParking.handlerNewStartDateAlertTitle'),
-  movedStart1: t('buyParking.handlerNewStartDateAlertMessage1'),
-  movedStart2: t('buyParking.handlerNewStartDateAlertMessage2'),
-  movedStart3: t('buyParking.handlerNewStartDateAlertMessage3'),
 };
 const tariffRoute = t('pageName.tariffPage');
 
@@ -86,9 +83,10 @@ export function continueToTariffs(
         goOn(startDate, tariffs);
       } else {
         // The server moved the start (parking already bought here): say where to, and ask.
+        const question = movedStartQuestion(newStartDate);
         systemAlert.show(
-          text.movedStartTitle,
-          text.movedStart1 + text.movedStart2 + newStartDate.toTimeDateString() + text.movedStart3,
+          question.title,
+          question.message,
           [
             { text: text.cancel, style: 'cancel' },
             { text: text.ok, onPress: () => goOn(newStartDate, tariffs) },
