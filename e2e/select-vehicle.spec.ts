@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { headerTitle, openFromDrawer, saveScreenshot, signInToHome } from './support/app';
-import { addVehicles, type FreshCustomer, registerFreshCustomer } from './support/customers';
-import { BRANDS, type Brand, HOME_LOOKS } from './support/editions';
-import { locationRow as locationListRow, openLocations } from './support/locations';
+import { headerTitle, openFromDrawer, saveScreenshot } from './support/app';
+import { addVehicles, registerFreshCustomer } from './support/customers';
+import { BRANDS, HOME_LOOKS } from './support/editions';
+import {
+  locationRow as locationListRow,
+  openLocations,
+  startPurchaseAt,
+} from './support/locations';
 import { expect, test } from './support/test';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -15,23 +19,6 @@ const VEHICLES = [
   { vrm: 'LM21ABC', make: 'Volkswagen', colour: 'Silver' },
   { vrm: 'KT70XYZ', make: 'Nissan', colour: 'White' },
 ];
-
-/**
- * Signs in and starts a purchase at the location with the code typed into the home look's search
- * (the park page's in the Orvel editions), then the location's row in the list.
- */
-async function startAt(
-  page: Page,
-  brand: Brand,
-  customer: FreshCustomer,
-  code: string,
-  name: string,
-) {
-  await signInToHome(page, brand, customer.phone, customer.password);
-  await openLocations(page, brand, code);
-  await locationListRow(page, code, name).click();
-  await expect(headerTitle(page)).toHaveText('Select Vehicle');
-}
 
 /** The summary card's location row. */
 const locationRow = (page: Page, text: string) =>
@@ -46,7 +33,7 @@ test.describe('select vehicle', () => {
     }, testInfo) => {
       const customer = await registerFreshCustomer(testInfo);
       await addVehicles(customer, VEHICLES);
-      await startAt(page, brand, customer, '1001', 'High Street Car Park');
+      await startPurchaseAt(page, brand, customer, '1001', 'High Street Car Park');
 
       await expect(locationRow(page, 'High Street Car Park (1001)')).toBeVisible();
       await expect(page.getByText('Parking for:')).toHaveCount(0);
@@ -69,7 +56,7 @@ test.describe('select vehicle', () => {
   }, testInfo) => {
     const customer = await registerFreshCustomer(testInfo);
     await addVehicles(customer, VEHICLES);
-    await startAt(page, 'mvn', customer, '1003', 'Riverside Retail Park');
+    await startPurchaseAt(page, 'mvn', customer, '1003', 'Riverside Retail Park');
     await expect(locationRow(page, 'Riverside Retail Park (1003)')).toBeVisible();
     await button(page, 'LM21ABC').click();
     await expect(headerTitle(page)).toHaveText('Buy Parking - Pay On Exit');
@@ -89,7 +76,7 @@ test.describe('select vehicle', () => {
     page,
   }, testInfo) => {
     const customer = await registerFreshCustomer(testInfo);
-    await startAt(page, 'mvn', customer, '1001', 'High Street Car Park');
+    await startPurchaseAt(page, 'mvn', customer, '1001', 'High Street Car Park');
     await expect(loader(page)).toBeHidden();
     await expect(locationRow(page, 'High Street Car Park (1001)')).toBeVisible();
     await expect(button(page, /^[A-Z0-9]+$/)).toHaveCount(0);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { headerTitle, saveScreenshot, signInToHome } from './support/app';
+import { headerTitle, saveScreenshot } from './support/app';
 import { addVehicles, type FreshCustomer, registerFreshCustomer } from './support/customers';
 import { BRANDS, type Brand } from './support/editions';
-import { locationRow, openLocations } from './support/locations';
+import { startPurchaseAt } from './support/locations';
 import { expect, test } from './support/test';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -24,10 +24,7 @@ async function startTimeAt(
   code: string,
   name: string,
 ) {
-  await signInToHome(page, brand, customer.phone, customer.password);
-  await openLocations(page, brand, code);
-  await locationRow(page, code, name).click();
-  await expect(headerTitle(page)).toHaveText('Select Vehicle');
+  await startPurchaseAt(page, brand, customer, code, name);
   await button(page, 'LM21ABC').click();
   await expect(headerTitle(page)).toHaveText('Start Time');
 }

@@ -5,7 +5,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { generateLocations } from '../../dev-server/src/fixtures/generateLocations';
 import { seed } from '../../dev-server/src/fixtures/seed';
 import { createDevServer, type DevServer } from '../../dev-server/src/server';
-import { headerTitle } from './app';
+import { headerTitle, signInToHome } from './app';
 import { type Brand, E2E_DIST, serverUrl } from './editions';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -56,6 +56,23 @@ export async function openLocations(page: Page, brand: Brand, text: string) {
         : `SEARCH FOR ${text}`;
   await captionButton(page, caption).click();
   await expect(headerTitle(page)).toHaveText('Locations');
+}
+
+/**
+ * Signs the customer in and starts a purchase at the location with the code typed into the home
+ * look's search (the park page's in the Orvel editions), then the location's row in the list.
+ */
+export async function startPurchaseAt(
+  page: Page,
+  brand: Brand,
+  customer: { phone: string; password: string },
+  code: string,
+  name: string,
+) {
+  await signInToHome(page, brand, customer.phone, customer.password);
+  await openLocations(page, brand, code);
+  await locationRow(page, code, name).click();
+  await expect(headerTitle(page)).toHaveText('Select Vehicle');
 }
 
 /** From the home route: opens "Choose Location", for EV charge points when `ev`. */
