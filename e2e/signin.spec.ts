@@ -93,6 +93,8 @@ test.describe('sign-in and the drawer', () => {
       await submitLogin(page, DEMO_PHONES[brand], DEMO_PASSWORD);
       await expect(page.getByRole('alert')).toHaveText('Login Successful');
       await expectHome(page, brand);
+      // The sign-in's loader fades out after the home look appears: picture the settled page.
+      await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
       await saveScreenshot(page, `signin-${brand}-home`);
 
       const panel = await openDrawer(page);
