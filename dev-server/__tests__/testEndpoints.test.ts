@@ -114,6 +114,13 @@ describe('POST /__test/faults', () => {
     expect(readSoapAnswer(res.text).answer.base).toEqual({ state: '1' });
   });
 
+  it('kind lostAnswer runs the operation, then answers as a server error', async () => {
+    await setFault({ operation: 'testCloseAll', kind: 'lostAnswer' });
+    const res = await soap('testCloseAll');
+    expect(res.status).toBe(500);
+    expect(await locationCount()).toBe('0');
+  });
+
   it('leaves other operations and other editions alone', async () => {
     await setFault({ operation: 'ionicGetSimpleLocation', kind: 'http500', branding: 'ZELTO' });
     expect((await soap('testCloseAll')).status).toBe(200);
@@ -155,6 +162,22 @@ describe('POST /__test/faults', () => {
     const res = await postJson(`${server.url}/__test/faults`, fault);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text).error).toContain(named);
+  });
+});
+
+describe('GET /__test/purchases/<phone>', () => {
+  it("lists only that customer's purchases and payments", async () => {
+    const res = await http(`${server.url}/__test/purchases/07700900001`);
+    expect(res.status).toBe(200);
+    const { purchases, payments } = JSON.parse(res.text);
+    expect(Array.isArray(payments)).toBe(true);
+    expect(purchases.every((each: { customerId: string }) => each.customerId === 'C1001')).toBe(
+      true,
+    );
+  });
+
+  it('answers 404 for an unknown customer', async () => {
+    expect((await http(`${server.url}/__test/purchases/07000000000`)).status).toBe(404);
   });
 });
 

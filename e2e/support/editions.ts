@@ -10,8 +10,8 @@ export const UNKNOWN_FOLDER = 'unknown';
 /** What the global setup builds: one folder per edition, each served under /<folder>/. */
 export const BUILDS = [...BRANDS, `${UNKNOWN_FOLDER}=${UNKNOWN_KEY}`];
 
-/** The folder the browser tests' builds go to (git-ignored). */
-export const E2E_DIST = 'dist-e2e';
+/** The folder the browser tests' builds go to (git-ignored); side-by-side runs set their own. */
+export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 /** The development server the global setup started (its builds point at it). */
 export function serverUrl(): string {

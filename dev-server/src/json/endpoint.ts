@@ -90,6 +90,7 @@ export async function answerJson(
       if (!ctx.customer) throw sessionOver();
     }
     const data = await handler(body, ctx);
+    if (fault?.kind === 'lostAnswer') return failure(500, 500, 'Internal error', 'answer lost');
     return envelope(200, { code: null, message: null, data }, 'ok');
   } catch (error) {
     if (error instanceof ServiceError) {

@@ -18,7 +18,7 @@ export async function answerTextPage(
 ): Promise<Reply> {
   const fault = deps.faults.take(`/${kind}`, brandId);
   // A text page has no state to report: a "state" fault fails it as a server error would.
-  if (fault?.kind === 'http500' || fault?.kind === 'state') {
+  if (fault?.kind === 'http500' || fault?.kind === 'state' || fault?.kind === 'lostAnswer') {
     return html(500, HTML_ERROR_PAGE, 'fault');
   }
   if (fault?.kind === 'html200') return html(200, HTML_ERROR_PAGE, 'fault');

@@ -105,5 +105,13 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
     now: deps.now,
     serverUrl: deps.serverUrl,
   };
-  return answer(await run(handler, params, ctx));
+  const result = await run(handler, params, ctx);
+  if (fault?.kind === 'lostAnswer') {
+    return xml(
+      500,
+      writeSoapFault('SOAP-ENV:Server', 'Internal error'),
+      `${operation} answer lost`,
+    );
+  }
+  return answer(result);
 }

@@ -3,7 +3,9 @@
  * operation name such as "ionicVrm", a JSON path such as "/auth/login", or a text page,
  * "/termsAndConditions" or "/privacyStatement") answer as the fault says instead of normally.
  */
-export type FaultKind = 'state' | 'http500' | 'html200' | 'delay';
+// "lostAnswer" runs the operation (its records are kept) and then answers HTTP 500, as when
+// the reply is lost on the way back.
+export type FaultKind = 'state' | 'http500' | 'html200' | 'delay' | 'lostAnswer';
 
 export interface Fault {
   operation: string;
@@ -23,7 +25,7 @@ export interface Fault {
 
 export type FaultCheck = { ok: true; fault: Fault } | { ok: false; error: string };
 
-const KINDS: readonly string[] = ['state', 'http500', 'html200', 'delay'];
+const KINDS: readonly string[] = ['state', 'http500', 'html200', 'delay', 'lostAnswer'];
 const MAX_DELAY_MS = 60_000;
 
 const isInt = (value: unknown, min: number, max: number): value is number =>

@@ -1,3 +1,4 @@
+import { findByPhone } from '../accounts/customers';
 import { liveCode } from '../accounts/sms';
 import { TYPES, type Reply } from '../http/reply';
 import type { Store } from '../store';
@@ -13,7 +14,8 @@ const json = (status: number, value: unknown, note: string): Reply => ({
 /**
  * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
  * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
- * when there is none. A real service would have sent it by text message.
+ * when there is none. A real service would have sent it by text message. GET purchases/<phone
+ * number> gives the customer's purchases and the card payments reported for them.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -28,6 +30,14 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
     if (!record) return json(404, { ok: false, error: 'no live SMS code' }, 'no sms code');
     const { code, expiresAt } = record;
     return json(200, { phoneNumber, code, expiresAt }, 'sms code');
+  }
+  if (kind === 'purchases' && phone && !rest.length) {
+    const customer = findByPhone(deps.store, decodeURIComponent(phone));
+    if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
+    const own = <T extends { customerId: string }>(list: T[]) =>
+      list.filter((each) => each.customerId === customer.customerId);
+    const { purchases, payments } = deps.store.data;
+    return json(200, { purchases: own(purchases), payments: own(payments) }, 'purchases');
   }
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
 }
