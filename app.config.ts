@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     // The web build draws its map from these tiles; the phones use the platform's own maps.
     mapTileUrl: env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     mapTileAttribution: env.MAP_TILE_ATTRIBUTION ?? '© OpenStreetMap contributors',
+    // The development server's stand-in of the card-payment provider.
+    paymentProviderUrl: env.PAYMENT_PROVIDER_URL ?? `${devServer}/provider`,
   },
 };
 

@@ -19,8 +19,9 @@ test('mvn: Buy Again takes the previous parking straight to the payment step', a
   const buyAgain = page.getByRole('button', { name: 'BUY AGAIN', exact: true });
   // Two quick taps: the second is ignored while the first is on its way.
   await buyAgain.dblclick();
-  await expect(page.getByTestId('placeholder:Payment')).toBeVisible();
   await expect(headerTitle(page)).toHaveText('Payment');
+  // Dana has a card: the payment step asks for its security code.
+  await expect(page.getByRole('button', { name: 'BUY PARKING', exact: true })).toBeVisible();
   expect(dialogs.length).toBeLessThanOrEqual(1);
   for (const message of dialogs) expect(message).toContain('Buy Parking: Start Date Adjusted');
 });

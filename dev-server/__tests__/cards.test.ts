@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD } from '../src/fixtures/seed';
+import type { TestCardName } from '../src/provider/testCards';
+import type { ProviderResult } from '../src/provider/transactions';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
+import { providerCheck } from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 const START = Date.UTC(2026, 0, 15, 12);
@@ -32,21 +35,35 @@ async function openSession(nodeId?: string) {
   return answer as Record<string, string>;
 }
 
-/** The card check's outcome as the provider's SDK reports it, in the app's order. */
-const checked = (consumerReference: string, changes: Record<string, string | null> = {}) => ({
+/** A card check of a test card at the provider, on the session. */
+const checkAt = (session: Record<string, string>, card: TestCardName = 'success') =>
+  providerCheck(server.url, session, card, '02/28');
+
+/** The card check's outcome as the app reports it, in the app's order. */
+const report = (
+  session: Record<string, string>,
+  result: ProviderResult,
+  changes: Record<string, string | null> = {},
+) => ({
   morvaneTransactionType: '1',
-  cardLastFour: '4242',
-  endDate: '02/28',
-  cardScheme: 'Visa',
-  cardToken: 'provider-card-token',
-  yourPaymentReference: 'ref',
-  consumerReference,
-  receiptId: '12345',
-  cardHolderName: 'NOAH NEWMAN',
-  cardCountry: 'GB',
-  result: '1',
+  cardLastFour: result.cardDetails.cardLastFour,
+  endDate: result.cardDetails.endDate,
+  cardScheme: result.cardDetails.cardScheme,
+  cardToken: result.cardDetails.cardToken,
+  yourPaymentReference: result.yourPaymentReference,
+  consumerReference: session.consumerRef!,
+  receiptId: result.receiptId,
+  cardHolderName: result.cardDetails.cardHolderName,
+  cardCountry: result.cardDetails.cardCountry,
+  result: String(result.result),
   ...changes,
 });
+/** Checks a card at the provider and reports the outcome. */
+const checkAndReport = async (
+  session: Record<string, string>,
+  changes: Record<string, string | null> = {},
+  card: TestCardName = 'success',
+) => client.soap('reactUpdateCard', report(session, await checkAt(session, card), changes), jwt);
 
 describe('card checks', () => {
   it('opens a session for the provider, and makes the checked card the account card', async () => {
@@ -56,23 +73,19 @@ describe('card checks', () => {
       expect(session[name]).toMatch(/^\S+$/);
     }
 
-    const { base, answer } = await client.soap(
-      'reactUpdateCard',
-      checked(session.consumerRef!),
-      jwt,
-    );
+    const { base, answer } = await checkAndReport(session);
     expect(base.state).toBe('1');
     expect(answer).toEqual({
-      cardDescription: '**** **** **** 4242',
+      cardDescription: '**** **** **** 1000',
       expiryDate: '2028-02-29',
-      cardHolderName: 'NOAH NEWMAN',
+      cardHolderName: 'TEST CARDHOLDER',
     });
     const { data } = await client.json('/auth/login', {
       phoneNumber: '07700900006',
       password: DEMO_PASSWORD,
     });
     expect((data as { cardDetails: object }).cardDetails).toEqual({
-      cardNumber: '**** **** **** 4242',
+      cardNumber: '**** **** **** 1000',
       expiryDate: '2028-02-29',
       issueNumber: '',
       startDate: '',
@@ -81,8 +94,10 @@ describe('card checks', () => {
 
   it('keeps an e-wallet card apart from the account card', async () => {
     const session = await openSession('1002');
-    const report = checked(session.consumerRef!, { morvaneTransactionType: '3', nodeId: '1002' });
-    const { base, answer } = await client.soap('reactUpdateCard', report, jwt);
+    const { base, answer } = await checkAndReport(session, {
+      morvaneTransactionType: '3',
+      nodeId: '1002',
+    });
     expect(base.state).toBe('1');
     expect(answer).toEqual({});
     expect(noah().card).toBeNull();
@@ -91,40 +106,50 @@ describe('card checks', () => {
     ]);
   });
 
-  it.each([
-    ['a consumer reference of no session', () => ({ consumerReference: 'made-up' }), 'expired'],
-    ['a failed check', () => ({ result: '2' }), 'could not be verified'],
-    ['a card that ran out last month', () => ({ endDate: '12/25' }), 'has expired'],
-    ['an end date that is no date', () => ({ endDate: '2028-02' }), 'incomplete'],
-    ['no card token', () => ({ cardToken: null }), 'incomplete'],
+  it.each<[string, Record<string, string | null>, TestCardName, string]>([
+    ['a consumer reference of no session', { consumerReference: 'made-up' }, 'success', 'expired'],
+    ['a check the provider declined', {}, 'challengeFailure', 'could not be verified'],
+    [
+      'a failed check reported as passed',
+      { result: '1' },
+      'challengeFailure',
+      'no record of checking',
+    ],
+    ['a card token the provider never issued', { cardToken: 'made-up' }, 'success', 'no record'],
+    ['another card than the one checked', { cardLastFour: '4242' }, 'success', 'no record'],
+    ['a card that ran out last month', { endDate: '12/25' }, 'success', 'has expired'],
+    ['an end date that is no date', { endDate: '2028-02' }, 'success', 'incomplete'],
+    ['no card token', { cardToken: null }, 'success', 'incomplete'],
     [
       'an e-wallet card on the account check',
-      () => ({ morvaneTransactionType: '3', nodeId: '1002' }),
+      { morvaneTransactionType: '3', nodeId: '1002' },
+      'success',
       'another card',
     ],
-  ])('refuses %s with state 2 and leaves the account without a card', async (_, changes, text) => {
-    const session = await openSession();
-    const { base } = await client.soap(
-      'reactUpdateCard',
-      checked(session.consumerRef!, changes()),
-      jwt,
-    );
-    expect(base).toMatchObject({ state: '2', title: 'Card registration' });
-    expect(base.message).toContain(text);
-    expect(noah().card).toBeNull();
-  });
+  ])(
+    'refuses %s with state 2 and leaves the account without a card',
+    async (_, changes, card, text) => {
+      const session = await openSession();
+      const { base } = await checkAndReport(session, changes, card);
+      expect(base).toMatchObject({ state: '2', title: 'Card registration' });
+      expect(base.message).toContain(text);
+      expect(noah().card).toBeNull();
+    },
+  );
 
   it('takes each session once', async () => {
     const session = await openSession();
-    await client.soap('reactUpdateCard', checked(session.consumerRef!, { result: '0' }), jwt);
-    const again = await client.soap('reactUpdateCard', checked(session.consumerRef!), jwt);
+    const result = await checkAt(session);
+    await client.soap('reactUpdateCard', report(session, result, { result: '0' }), jwt);
+    const again = await client.soap('reactUpdateCard', report(session, result), jwt);
     expect(again.base.message).toContain('expired');
   });
 
   it("does not take another customer's session", async () => {
     const session = await openSession();
+    const result = await checkAt(session);
     const dana = await signIn(server.url);
-    const { base } = await client.soap('reactUpdateCard', checked(session.consumerRef!), dana);
+    const { base } = await client.soap('reactUpdateCard', report(session, result), dana);
     expect(base.state).toBe('2');
   });
 

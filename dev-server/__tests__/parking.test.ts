@@ -3,6 +3,7 @@ import { SEED_CLOCK } from '../src/fixtures/seed';
 import { HOUR, MINUTE } from '../src/parking/pricing';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
+import { providerPayment } from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 type Params = Record<string, string>;
@@ -153,10 +154,11 @@ describe('own data only', () => {
           olivia,
         );
         const session = answer as Params;
+        const result = await providerPayment(server.url, session);
         return {
           success: 'true',
-          amount: '1.70',
-          receiptId: 'R-1',
+          amount: String(result.amount),
+          receiptId: result.receiptId,
           consumerReference: session.consumerReference!,
           purchaseId: session.purchaseId!,
         };
@@ -341,14 +343,14 @@ describe('charging and start-stop sessions', () => {
     expect(message).toContain(text);
   });
 
-  it('starts a pre-authorised charge only with an open pre-authorisation, once', async () => {
-    const start = () =>
+  it('starts a pre-authorised charge only on a pre-authorisation the provider took, once', async () => {
+    const start = (preAuthReference = '900000000001') =>
       call('ionicStartEvSession', {
         vrm: 'DA19XYZ',
         nodeId: '1007',
         chargePointId: '1007-2',
         chargePointName: 'Charger A2',
-        preAuthReference: 'PA-1',
+        preAuthReference,
         preAuthAmount: '2000',
       });
     expect((await start()).message).toContain('authorise your card');
@@ -364,9 +366,19 @@ describe('charging and start-stop sessions', () => {
       currency: 'GBP',
       cardToken: 'demo-card-token-1111',
     });
-    expect(await start()).toMatchObject({ state: '1', answer: { isSuccess: 'true' } });
+    // An open session is not enough: the reference must be a receipt of the provider's.
+    expect((await start()).message).toContain('authorise your card');
+    const declined = await providerPayment(server.url, session.answer as Params, {
+      kind: 'preAuth',
+      securityCode: '1',
+    });
+    expect((await start(declined.receiptId)).message).toContain('authorise your card');
+    const { receiptId } = await providerPayment(server.url, session.answer as Params, {
+      kind: 'preAuth',
+    });
+    expect(await start(receiptId)).toMatchObject({ state: '1', answer: { isSuccess: 'true' } });
     expect(mySessions().at(-1)).toMatchObject({ type: 'AUTO', preAuthAmount: 2000 });
-    expect((await start()).state).toBe('2');
+    expect((await start(receiptId)).state).toBe('2');
   });
 
   it('stops a running session; stopping it again answers it unchanged', async () => {

@@ -3,7 +3,9 @@ import { ownerOfPurchase } from '../src/accounts/purchases';
 import { SEED_CLOCK } from '../src/fixtures/seed';
 import { MINUTE } from '../src/parking/pricing';
 import { createDevServer, type DevServer } from '../src/server';
+import type { ProviderResult } from '../src/provider/transactions';
 import { testClient, type TestClient } from '../src/testing/client';
+import { providerPayment } from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 type Params = Record<string, string>;
@@ -44,20 +46,27 @@ const currentIds = async (jwt = dana) => {
 /** Two hours at High Street for a vehicle without parking there. */
 const TWO_HOURS = { nodeId: '1001', tariffCostId: 'TC-104', vrm: 'DA19XYZ' };
 
+/** The provider's payment on the session's stored card (a demo card: challenge answered). */
+const charge = (session: Params, securityCode = '123') =>
+  providerPayment(server.url, session, { securityCode });
+
 /** The provider's result as the app reports it, for the session's purchase. */
-const report = (session: Params, changes: Params = {}): Params => ({
-  success: 'true',
-  amount: session.amount!,
-  receiptId: 'R-77001',
+const report = (session: Params, result: ProviderResult, changes: Params = {}): Params => ({
+  success: String(result.result === 1),
+  amount: String(result.amount),
+  receiptId: result.receiptId,
   consumerReference: session.consumerReference!,
-  paymentReference: session.paymentReference!,
-  cardLastFour: '1111',
-  createdAt: '2026-01-15T12:00:00Z',
-  message: 'Payment successful',
-  judoId: '100915127',
+  paymentReference: result.yourPaymentReference,
+  cardLastFour: result.cardDetails.cardLastFour,
+  createdAt: result.createdAt,
+  message: result.message,
+  judoId: result.judoId,
   purchaseId: session.purchaseId!,
   ...changes,
 });
+/** Pays the session at the provider and reports it. */
+const chargeAndReport = async (session: Params) =>
+  call('reactPostPayment', report(session, await charge(session)));
 
 describe('card payment of a purchase', () => {
   it('opens a session on the stored card, and the reported payment shows as current', async () => {
@@ -75,50 +84,95 @@ describe('card payment of a purchase', () => {
     }
     expect(await currentIds()).not.toContain(session.purchaseId);
 
-    expect((await call('reactPostPayment', report(session))).answer).toEqual({ isSuccess: 'true' });
+    expect((await chargeAndReport(session)).answer).toEqual({ isSuccess: 'true' });
     expect(await currentIds()).toContain(session.purchaseId);
     expect(ownerOfPurchase(server.store, session.purchaseId!)).toBe('C1001');
   });
 
   it('takes a repeated report of one purchase and receipt as the same payment', async () => {
     const { answer: session } = await call('reactPrePaymentSession', TWO_HOURS);
+    const result = await charge(session);
     for (let attempt = 0; attempt < 3; attempt++) {
-      expect((await call('reactPostPayment', report(session))).answer).toEqual({
+      expect((await call('reactPostPayment', report(session, result))).answer).toEqual({
         isSuccess: 'true',
       });
     }
     const payments = server.store.data.payments.filter(
       (each) => each.purchaseId === session.purchaseId,
     );
-    expect(payments).toEqual([expect.objectContaining({ receiptId: 'R-77001', amount: 300 })]);
+    expect(payments).toEqual([
+      expect.objectContaining({ receiptId: result.receiptId, amount: 300, cardLastFour: '1111' }),
+    ]);
   });
 
-  it.each([
-    ['another receipt for a paid purchase', { receiptId: 'R-2' }, true, 'already been paid'],
+  /** Each case makes the report to send for a fresh session (paying first where it says). */
+  const refusals: [string, (session: Params) => Promise<Params>, string][] = [
+    [
+      'another receipt for a paid purchase',
+      async (session) => {
+        const result = await charge(session);
+        await call('reactPostPayment', report(session, result));
+        return report(session, result, { receiptId: 'R-2' });
+      },
+      'already been paid',
+    ],
     [
       'the consumer reference of another session',
-      { consumerReference: 'C1001-x' },
-      false,
+      async (session) => report(session, await charge(session), { consumerReference: 'C1001-x' }),
       'does not belong',
     ],
-    ['a report without a receipt', { receiptId: '' }, false, 'receiptId is required'],
-  ])('refuses %s', async (_, changes, payFirst, text) => {
+    [
+      'a report without a receipt',
+      async (session) => report(session, await charge(session), { receiptId: '' }),
+      'receiptId is required',
+    ],
+    [
+      'a receipt the provider never issued',
+      async (session) => report(session, await charge(session), { receiptId: '900000000001' }),
+      'no record of this payment',
+    ],
+    [
+      "the receipt of another session's payment",
+      async (session) => {
+        const other = await call('reactPrePaymentSession', { ...TWO_HOURS, vrm: 'DA21DNA' });
+        const result = await charge(other.answer);
+        return report(session, result);
+      },
+      'no record of this payment',
+    ],
+    [
+      'a declined payment reported as a success',
+      async (session) => report(session, await charge(session, '1'), { success: 'true' }),
+      'does not match',
+    ],
+    [
+      'another amount than the provider took',
+      async (session) => report(session, await charge(session), { amount: '0.01' }),
+      'does not match',
+    ],
+  ];
+
+  it.each(refusals)('refuses %s and records no payment', async (_, reportFor, text) => {
     const { answer: session } = await call('reactPrePaymentSession', TWO_HOURS);
-    if (payFirst) await call('reactPostPayment', report(session));
-    const { state, message } = await call('reactPostPayment', report(session, changes));
+    const sent = await reportFor(session);
+    const before = server.store.data.payments.length;
+    const { state, message } = await call('reactPostPayment', sent);
     expect(state).toBe('2');
     expect(message).toContain(text);
-    expect(server.store.data.payments.length).toBe(payFirst ? 1 : 0);
+    expect(server.store.data.payments.length).toBe(before);
   });
 
   it('answers a declined payment as not taken and keeps the purchase unpaid', async () => {
     const { answer: session } = await call('reactPrePaymentSession', TWO_HOURS);
-    const declined = await call('reactPostPayment', report(session, { success: 'false' }));
-    expect(declined).toMatchObject({ state: '1', answer: { isSuccess: 'false' } });
+    const declined = await charge(session, '1');
+    expect(declined.result).toBe(2);
+    expect(await call('reactPostPayment', report(session, declined))).toMatchObject({
+      state: '1',
+      answer: { isSuccess: 'false' },
+    });
     expect(purchase(session.purchaseId!)?.status).toBe('pending');
     // A second try with a new receipt can still pay it.
-    const retried = await call('reactPostPayment', report(session, { receiptId: 'R-2' }));
-    expect(retried.answer).toEqual({ isSuccess: 'true' });
+    expect((await chargeAndReport(session)).answer).toEqual({ isSuccess: 'true' });
   });
 
   it('pays a free tariff at once, without a card', async () => {
@@ -156,7 +210,7 @@ describe('card payment of a purchase', () => {
 describe('paying stays and tickets', () => {
   const pay = async (params: Params) => {
     const { answer: session } = await call('reactPrePaymentSession', params);
-    return call('reactPostPayment', report(session));
+    return chargeAndReport(session);
   };
 
   it('pays an open pay-on-exit stay with the EV charge done in it', async () => {
@@ -238,8 +292,8 @@ describe('paying stays and tickets', () => {
     const request = { nodeId: '1003', tariffCostId: found.tariffCostId!, vrm: 'DA21DNA' };
     const first = (await call('reactPrePaymentSession', request)).answer;
     const second = (await call('reactPrePaymentSession', request)).answer;
-    expect((await call('reactPostPayment', report(first))).answer).toEqual({ isSuccess: 'true' });
-    const late = await call('reactPostPayment', report(second, { receiptId: 'R-2' }));
+    expect((await chargeAndReport(first)).answer).toEqual({ isSuccess: 'true' });
+    const late = await chargeAndReport(second);
     expect(late).toMatchObject({ state: '2', message: 'This stay has already been paid.' });
   });
 });

@@ -14,6 +14,7 @@ import type { JsonHandler } from './json/types';
 import { ADVERT_PATH, answerAdvertFile } from './pages/adverts';
 import { answerTextPage } from './pages/endpoint';
 import { faqPage, isTextPageKind } from './pages/textPages';
+import { answerProvider } from './provider/endpoint';
 import { answerSoap } from './soap/endpoint';
 import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
@@ -123,6 +124,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return answerTextPage(kind, id, { store, faults });
       }
       return textReply(404, 'Not found');
+    }
+    // The simulated card-payment provider, which the app's payment layer talks to.
+    if (pathname.startsWith('/provider/')) {
+      if (method !== 'POST') return methodNotAllowed();
+      return answerProvider(pathname.slice('/provider'.length), await body(), {
+        store,
+        faults,
+        log: handlerLog,
+        now,
+      });
     }
     if (pathname === '/faq' && (method === 'GET' || method === 'HEAD')) {
       return { status: 200, contentType: TYPES.html, body: faqPage(), note: 'faq' };

@@ -1,3 +1,4 @@
+import { anchorNearExpiry, resetCustomerParking } from './fixtures/currentSessions';
 import { seed as defaultSeed, type SeedData } from './fixtures/seed';
 import { rebaseParkingTimes } from './parking/rebase';
 
@@ -8,13 +9,17 @@ import { rebaseParkingTimes } from './parking/rebase';
 export interface Store {
   readonly data: SeedData;
   reset(): void;
+  /** Puts one customer's parking back as a fresh fill has it; everyone else's stays. */
+  resetCustomer(customerId: string): void;
 }
 
 /** `now` is the server's clock: seeded parking times are moved to it on every fill. */
 export function createStore(seed: SeedData = defaultSeed, now: () => number = Date.now): Store {
   const fresh = () => {
     const copy = structuredClone(seed);
-    rebaseParkingTimes(copy, now());
+    const at = now();
+    rebaseParkingTimes(copy, at);
+    anchorNearExpiry(copy, at);
     return copy;
   };
   let data = fresh();
@@ -24,6 +29,9 @@ export function createStore(seed: SeedData = defaultSeed, now: () => number = Da
     },
     reset() {
       data = fresh();
+    },
+    resetCustomer(customerId) {
+      resetCustomerParking(data, fresh(), customerId);
     },
   };
 }

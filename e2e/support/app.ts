@@ -20,7 +20,8 @@ const SCREENSHOTS = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 /** Saves a picture of the page as e2e/artifacts/screenshots/<name>.png. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  // Modals fade in by CSS animation: picture them as they end up.
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
 }
 
 export const loginLook = (page: Page, brand: Brand) => page.getByTestId(LOGIN_LOOKS[brand]);

@@ -13,6 +13,7 @@ import { OverlayRoot } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
 import { useCachedResources } from '../core/startup/useCachedResources';
 import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
+import { PaymentProviderHost } from '../platform/payments';
 
 export default function App() {
   const ready = useCachedResources();
@@ -36,7 +37,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView style={{ flex: 1 }}>
         <StatusBar backgroundColor="black" />
-        <OverlayRoot>
+        <OverlayRoot above={<PaymentProviderHost />}>
           <GeneralUseProvider>
             <AuthProvider>
               <Router />

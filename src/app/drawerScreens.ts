@@ -9,8 +9,16 @@ import { PerksBenefits } from '../purchase/rewards/PerksBenefits';
 import { SelectVehicle } from '../purchase/selectVehicle/SelectVehicle';
 import { StartTime } from '../purchase/startTime/StartTime';
 import { TariffScreen } from '../purchase/tariff/TariffScreen';
+import { Payment } from '../purchase/payment/Payment';
+import { CardScreen } from '../purchase/card/CardScreen';
 import { VehicleScreen } from '../purchase/vehicles/VehicleScreen';
 import { VehiclesList } from '../purchase/vehicles/VehiclesList';
+import { VatReceiptDetails } from '../sessions/vatReceiptDetails/VatReceiptDetails';
+import { VatReceipts } from '../sessions/vatReceipts/VatReceipts';
+import { CurrentParking } from '../sessions/currentParking/CurrentParking';
+import { ManageAccount } from '../account/manageAccount/ManageAccount';
+import { Sms } from '../account/sms/Sms';
+import { Feedback } from '../account/contactUs/Feedback';
 import * as placeholders from './placeholders';
 
 // Every screen still to be built stands in through placeholders until its feature lands.
@@ -24,9 +32,17 @@ export const drawerScreens = {
   SelectVehicle,
   StartTime,
   TariffScreen,
+  Payment,
+  CardScreen,
   LocationList,
   MapPage,
   SmsAuthentication,
+  ManageAccount,
+  Sms,
+  Feedback,
+  CurrentParking,
+  VatReceipts,
+  VatReceiptDetails,
 };
 
 export type DrawerScreenName = keyof typeof drawerScreens;

@@ -20,7 +20,10 @@ export const drawerScreens = {
     () => import('../purchase/rewards/PerksBenefits'),
     (m) => m.PerksBenefits,
   ),
-  CardScreen: lazyComponent(placeholders, (m) => m.CardScreen),
+  CardScreen: lazyComponent(
+    () => import('../purchase/card/CardScreen'),
+    (m) => m.CardScreen,
+  ),
   VehiclesList: lazyComponent(
     () => import('../purchase/vehicles/VehiclesList'),
     (m) => m.VehiclesList,
@@ -41,7 +44,10 @@ export const drawerScreens = {
     () => import('../purchase/tariff/TariffScreen'),
     (m) => m.TariffScreen,
   ),
-  Payment: lazyComponent(placeholders, (m) => m.Payment),
+  Payment: lazyComponent(
+    () => import('../purchase/payment/Payment'),
+    (m) => m.Payment,
+  ),
   LocationList: lazyComponent(
     () => import('../purchase/locations/LocationList'),
     (m) => m.LocationList,
@@ -50,9 +56,18 @@ export const drawerScreens = {
     () => import('../purchase/map/MapPage'),
     (m) => m.MapPage,
   ),
-  CurrentParking: lazyComponent(placeholders, (m) => m.CurrentParking),
-  VatReceipts: lazyComponent(placeholders, (m) => m.VatReceipts),
-  VatReceiptDetails: lazyComponent(placeholders, (m) => m.VatReceiptDetails),
+  CurrentParking: lazyComponent(
+    () => import('../sessions/currentParking/CurrentParking'),
+    (m) => m.CurrentParking,
+  ),
+  VatReceipts: lazyComponent(
+    () => import('../sessions/vatReceipts/VatReceipts'),
+    (m) => m.VatReceipts,
+  ),
+  VatReceiptDetails: lazyComponent(
+    () => import('../sessions/vatReceiptDetails/VatReceiptDetails'),
+    (m) => m.VatReceiptDetails,
+  ),
   PayOnExit: lazyComponent(placeholders, (m) => m.PayOnExit),
   PayOnExitBarcode: lazyComponent(placeholders, (m) => m.PayOnExitBarcode),
   PayOnExitEv: lazyComponent(placeholders, (m) => m.PayOnExitEv),
@@ -80,11 +95,20 @@ export const drawerScreens = {
   AutopayContracts: lazyComponent(placeholders, (m) => m.AutopayContracts),
   AutopayCard: lazyComponent(placeholders, (m) => m.AutopayCard),
   Personal: lazyComponent(placeholders, (m) => m.Personal),
-  ManageAccount: lazyComponent(placeholders, (m) => m.ManageAccount),
+  ManageAccount: lazyComponent(
+    () => import('../account/manageAccount/ManageAccount'),
+    (m) => m.ManageAccount,
+  ),
   TermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.TermsAndConditionsMenu),
   PrivacyStatement: lazyComponent(placeholders, (m) => m.PrivacyStatement),
-  Sms: lazyComponent(placeholders, (m) => m.Sms),
-  Feedback: lazyComponent(placeholders, (m) => m.Feedback),
+  Sms: lazyComponent(
+    () => import('../account/sms/Sms'),
+    (m) => m.Sms,
+  ),
+  Feedback: lazyComponent(
+    () => import('../account/contactUs/Feedback'),
+    (m) => m.Feedback,
+  ),
   SmsAuthentication: lazyComponent(
     () => import('../signin/smsAuthentication/SmsAuthentication'),
     (m) => m.SmsAuthentication,

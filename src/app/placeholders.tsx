@@ -33,14 +33,7 @@ const styles = StyleSheet.create({
   name: { fontSize: itemSize.title, color: colours.infoText },
 });
 
-// Buying parking
-export const CardScreen = placeholder('CardScreen');
-export const Payment = placeholder('Payment');
-
 // Current parking and receipts
-export const CurrentParking = placeholder('CurrentParking');
-export const VatReceipts = placeholder('VatReceipts');
-export const VatReceiptDetails = placeholder('VatReceiptDetails');
 
 // Pay on exit and EV charging
 export const PayOnExit = placeholder('PayOnExit');
@@ -71,8 +64,5 @@ export const AutopayCard = placeholder('AutopayCard');
 
 // Account and information pages
 export const Personal = placeholder('Personal');
-export const ManageAccount = placeholder('ManageAccount');
 export const TermsAndConditionsMenu = placeholder('TermsAndConditionsMenu');
 export const PrivacyStatement = placeholder('PrivacyStatement');
-export const Sms = placeholder('Sms');
-export const Feedback = placeholder('Feedback');

@@ -17,6 +17,8 @@ export interface BuildSettings {
   mapTileUrl?: string;
   /** The credit the tile server asks for, shown in the corner of the web map. */
   mapTileAttribution?: string;
+  /** The card-payment provider that the payment layer sends its transactions to. */
+  paymentProviderUrl?: string;
 }
 
 const DEFAULT_VERSION = '8.7.4';

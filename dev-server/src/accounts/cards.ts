@@ -1,5 +1,5 @@
 import { CARD_SESSION_LIFETIME_MS } from '../config';
-import type { CardSessionRecord, CustomerRecord } from '../fixtures/seed';
+import type { CardSessionRecord, Currency, CustomerRecord } from '../fixtures/seed';
 import type { Store } from '../store';
 import { randomToken } from './secrets';
 
@@ -11,6 +11,7 @@ export function openCardSession(
   store: Store,
   customer: CustomerRecord,
   nodeId: string | null,
+  currency: Currency,
   now: number,
 ): CardSessionRecord {
   const session: CardSessionRecord = {
@@ -20,6 +21,7 @@ export function openCardSession(
     reference: randomToken(16),
     consumerRef: `${customer.customerId}-${randomToken(6)}`,
     paymentReference: `CHK-${randomToken(9)}`,
+    currency,
     expiresAt: now + CARD_SESSION_LIFETIME_MS,
     used: false,
   };

@@ -42,8 +42,20 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
 }
 
+/** The phone number of a reset body `{ "phoneNumber": "..." }`; undefined for any other body. */
+function readResetPhone(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const phone = (body as { phoneNumber?: unknown } | null)?.phoneNumber;
+    return typeof phone === 'string' && phone !== '' ? phone : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The browser tests' controls, under /__test/: POST reset (seed data back, faults cleared) and
+ * The browser tests' controls, under /__test/: POST reset (seed data back, faults cleared; with
+ * { phoneNumber } only that customer's parking, faults kept) and
  * POST faults (one fault record, see `Fault`). Served only while test endpoints are enabled.
  */
 export function answerTest(
@@ -52,6 +64,14 @@ export function answerTest(
   deps: { store: Store; faults: FaultSwitch },
 ): Reply {
   if (name === 'reset') {
+    // With { phoneNumber }: only that customer's parking, so that tests side by side run on.
+    const phoneNumber = readResetPhone(text);
+    if (phoneNumber !== undefined) {
+      const customer = findByPhone(deps.store, phoneNumber);
+      if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
+      deps.store.resetCustomer(customer.customerId);
+      return json(200, { ok: true }, 'reset customer');
+    }
     deps.store.reset();
     deps.faults.clear();
     return json(200, { ok: true }, 'reset');

@@ -9,9 +9,16 @@ import { ToastProvider } from './ToastContext';
 
 /**
  * The three overlay contexts around the app, and the overlays themselves drawn after it, so
- * that they lie on top of every screen.
+ * that they lie on top of every screen. `above` is drawn after the overlays, over the loader:
+ * the payment provider's screens, which open while the loader is up.
  */
-export function OverlayRoot({ children }: { children?: React.ReactNode }) {
+export function OverlayRoot({
+  children,
+  above,
+}: {
+  children?: React.ReactNode;
+  above?: React.ReactNode;
+}) {
   return (
     <LoaderProvider>
       <MessageProvider>
@@ -20,6 +27,7 @@ export function OverlayRoot({ children }: { children?: React.ReactNode }) {
           <Toast />
           <Message />
           <ActivityLoader />
+          {above}
         </ToastProvider>
       </MessageProvider>
     </LoaderProvider>

@@ -2,8 +2,9 @@
  * @jest-environment ./src/testing/integration/realFetchEnvironment.js
  */
 // Paying for parking through the app's real services, against the development server: the
-// payment session, the provider's result (simulated here) and its report, reported again as
-// the app does when an answer is lost; pay on exit, EV pre-authorisation and the e-wallet.
+// payment session, the provider's result (from the server's stand-in of the provider) and its
+// report, reported again as the app does when an answer is lost; pay on exit, EV
+// pre-authorisation and the e-wallet.
 import { DateTime } from '../../core/datetime';
 import { ToastType } from '../../core/overlays/types';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
@@ -15,6 +16,7 @@ import {
   type HistoryNavigator,
 } from '../services';
 import type { SoapAnswer } from '../../core/clients/soap';
+import { providerPayment } from '../../../dev-server/src/testing/provider';
 import { withTestServer, START } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
@@ -36,24 +38,15 @@ beforeEach(() => {
 
 const text = (value: unknown) => String(value);
 
-/** What the card provider hands back for a session it took the payment of. */
-const providerResult = (session: SoapAnswer, receiptId: string): GatewayTransactionResult => ({
-  result: 1,
-  amount: text(session.amount),
-  receiptId,
-  yourPaymentReference: text(session.paymentReference),
-  createdAt: '2026-01-15T12:00:05.000Z',
-  message: 'Payment successful',
-  judoId: text(session.judoId).replace('-', ''),
-  cardDetails: {
-    cardLastFour: '1111',
-    endDate: '12/29',
-    cardScheme: 'Visa',
-    cardToken: text(session.cardToken),
-    cardHolderName: text(session.cardHolderName),
-    cardCountry: 'GB',
-  },
-});
+/**
+ * The provider's result of a payment on the session's stored card, taken by the server's
+ * stand-in of the provider (the demo card's challenge answered). A security code that is no
+ * code makes it a decline.
+ */
+const providerResult = (
+  session: SoapAnswer,
+  options: { kind?: 'payment' | 'preAuth'; securityCode?: string } = {},
+): Promise<GatewayTransactionResult> => providerPayment(dev.server.url, session, options);
 
 /** The app's completion of a payment with the provider's result, as the gateway screen calls it. */
 const completePayment = (
@@ -109,7 +102,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     expect(session).toMatchObject({ amount: '3.00', currency: 'GBP', isFreeParking: false });
-    const result = providerResult(session, 'R-900001');
+    const result = await providerResult(session);
 
     // A report whose answer never reached the app, then the app's own report and its retry.
     await parkingService.buyParkingPostPayment(
@@ -140,7 +133,7 @@ describe('a card payment', () => {
     expect(hideLoader).toHaveBeenCalledTimes(2);
 
     expect(paymentsOf(session.purchaseId)).toEqual([
-      expect.objectContaining({ receiptId: 'R-900001', amount: 300, cardLastFour: '1111' }),
+      expect.objectContaining({ receiptId: result.receiptId, amount: 300, cardLastFour: '1111' }),
     ]);
     expect(await currentPurchaseIds()).toContain(session.purchaseId);
   });
@@ -159,7 +152,8 @@ describe('a card payment', () => {
     transaction.startDate = transaction.tariff.startDate;
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
-    const declined = { ...providerResult(session, 'R-900002'), result: 2 };
+    const declined = await providerResult(session, { securityCode: '1' });
+    expect(declined.result).toBe(2);
     await completePayment(declined, session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(ToastType.Error, 'Purchase failed');
     expect(paymentsOf(session.purchaseId)).toEqual([]);
@@ -182,7 +176,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     expect(session.amount).toBe('3.20');
-    await completePayment(providerResult(session, 'R-900003'), session, { showToast, navigation });
+    await completePayment(await providerResult(session), session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(
       ToastType.Success,
       'Purchase completed successfully!',
@@ -213,7 +207,7 @@ describe('a card payment', () => {
 
     const session = await purchaseService.getPrePaymentSession(showToast, navigation, transaction);
     expect(session.amount).toBe('3.20');
-    await completePayment(providerResult(session, 'R-900004'), session, { showToast, navigation });
+    await completePayment(await providerResult(session), session, { showToast, navigation });
     expect(showToast).toHaveBeenLastCalledWith(
       ToastType.Success,
       'Purchase completed successfully!',
@@ -258,7 +252,7 @@ it('starts an EV session on a pre-authorised card, shown in current parking', as
   );
   expect(session).toMatchObject({ amount: '20.00', cardToken: 'demo-card-token-1111' });
   await purchaseService.preAuthStartSession(
-    providerResult(session, 'PA-900005'),
+    await providerResult(session, { kind: 'preAuth' }),
     transaction,
     point,
     history,

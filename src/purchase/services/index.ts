@@ -1,3 +1,10 @@
+export {
+  judoService,
+  MorvaneTransactionType,
+  provideWalletCompletions,
+  type AutopayCreateRequest,
+  type WalletCompletions,
+} from './judoService';
 export { locationService } from './locationService';
 export { parkingService, prepareBuyParkingRequest } from './parkingService';
 export { purchaseService, type HistoryNavigator } from './purchaseService';

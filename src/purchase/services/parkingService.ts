@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/clients/online';
 import { soapClient, type SoapAnswer, type SoapRecord } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import type { AppNavigator } from '../../core/navigation/types';
@@ -67,7 +68,10 @@ export function prepareBuyParkingRequest(transaction: BuyParkingTransaction): Bu
 }
 
 export const parkingService = {
-  /** Never fails: whatever could not be loaded stays an empty list. */
+  /**
+   * Never fails: whatever could not be loaded stays an empty list, and a failed load says so
+   * in `loadError`, so that the screen does not tell the customer they have nothing.
+   */
   async getCurrentParking(
     showToast: ShowToast,
     navigation: AppNavigator,
@@ -96,6 +100,12 @@ export const parkingService = {
       }
     } catch (error) {
       console.log('Error: ' + String(error));
+      return {
+        purchaseList: [],
+        evSessionList: [],
+        startStopSessionList: [],
+        loadError: messageOf(error),
+      };
     }
     return result;
   },

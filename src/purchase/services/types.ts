@@ -14,6 +14,11 @@ export interface CurrentParkingResult {
   purchaseList: CurrentParkingTicket[];
   evSessionList: CurrentEvSession[];
   startStopSessionList: CurrentStartStopSession[];
+  /**
+   * Set only when the load failed, to the failure's text: the lists are then empty because
+   * nothing could be read, not because the customer has nothing.
+   */
+  loadError?: string;
 }
 
 /** A location's tariffs; `newStartDate` is set when the server moved the requested start. */
@@ -94,6 +99,28 @@ export type PostPaymentRequest = {
   judoId: string | null | undefined;
   purchaseId: string | null | undefined;
 };
+
+/**
+ * The parking service's record that opens one card-provider transaction: a card check
+ * (`consumerRef`), a payment or pre-authorisation (`consumerReference`, the stored card), or an
+ * e-wallet top-up (`topUpId`). Members are as the answer gave them.
+ */
+export interface PaymentGatewaySession {
+  judoToken?: string | null;
+  reference?: string | null;
+  amount?: string | number | null;
+  currency?: string | null;
+  consumerRef?: string | null;
+  consumerReference?: string | null;
+  paymentReference?: string | null;
+  judoId?: string | null;
+  cardToken?: string | null;
+  cardHolderName?: string | null;
+  cardScheme?: string | null;
+  purchaseId?: string | null;
+  isFreeParking?: boolean | string | null;
+  topUpId?: string | number | null;
+}
 
 /** What the purchase completions read of the card-payment provider's transaction result. */
 export interface GatewayTransactionResult extends CardCheckResult {

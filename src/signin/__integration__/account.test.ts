@@ -12,6 +12,7 @@ import { ToastType } from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
 import { userService } from '../../core/services/userService';
 import { authService } from '../../core/session/authService';
+import { providerCheck } from '../../../dev-server/src/testing/provider';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import {
@@ -179,19 +180,8 @@ describe('the card', () => {
     const setExpiry = jest.fn();
     const setHasCard = jest.fn();
     const hideLoader = jest.fn();
-    const checkResult = {
-      result: 1,
-      receiptId: '77001',
-      yourPaymentReference: String(session.paymentReference),
-      cardDetails: {
-        cardLastFour: '4242',
-        endDate: '02/28',
-        cardScheme: 'Visa',
-        cardToken: 'provider-card-token',
-        cardHolderName: 'NOAH NEWMAN',
-        cardCountry: 'GB',
-      },
-    };
+    // The check of a test card by the server's stand-in of the card provider.
+    const checkResult = await providerCheck(dev.server.url, session, 'success', '02/28');
     cardService.completeCardRegistration(
       setCardNumber,
       setExpiry,
@@ -205,10 +195,10 @@ describe('the card', () => {
     );
     await waitFor(() => expect(hideLoader).toHaveBeenCalled());
     expect(showToast).toHaveBeenLastCalledWith(ToastType.Success, 'Card Registered successfully!');
-    expect(setCardNumber).toHaveBeenCalledWith('**** **** **** 4242');
+    expect(setCardNumber).toHaveBeenCalledWith('**** **** **** 1000');
     expect(setExpiry).toHaveBeenCalledWith('2028-02-29');
     expect(cardService.getCard()).toEqual({
-      cardNumber: '**** **** **** 4242',
+      cardNumber: '**** **** **** 1000',
       expiryDate: '2028-02-29',
       issueNumber: '',
       startDate: '',

@@ -54,6 +54,7 @@ export async function startTestServer(): Promise<TestServer> {
     parkingUrl: `${server.url}/parking`,
     soapMessagesNamespace: `${server.url}/mvn-ionic-messages`,
     soapDataNamespace: `${server.url}/mvn-data`,
+    paymentProviderUrl: `${server.url}/provider`,
   });
   return {
     server,

@@ -6,6 +6,7 @@ import {
   openCardSessionOf,
 } from '../../accounts/cards';
 import type { CardRecord } from '../../fixtures/seed';
+import { recordedTransaction } from '../../provider/receipts';
 import { requireText, signedIn, textParam } from '../params';
 import { refuse, type SoapHandler } from '../types';
 
@@ -34,15 +35,15 @@ export const cardOperations: Record<string, SoapHandler> = {
     // be one (decimal digits, as the app writes it).
     if (nodeId !== null && !/^\d+$/.test(nodeId))
       refuseCard(`There is no contract with id ${nodeId}.`);
-    const session = openCardSession(ctx.store, customer, nodeId, ctx.now());
-    const euro = ctx.base?.branding === 'ORVELIE';
+    const currency = ctx.base?.branding === 'ORVELIE' ? 'EUR' : 'GBP';
+    const session = openCardSession(ctx.store, customer, nodeId, currency, ctx.now());
     return {
       body: {
         judoToken: session.judoToken,
         reference: session.reference,
         // A card check takes no money.
         amount: '0.00',
-        currency: euro ? 'EUR' : 'GBP',
+        currency: session.currency,
         consumerRef: session.consumerRef,
         paymentReference: session.paymentReference,
         judoId: JUDO_ID,
@@ -87,6 +88,20 @@ export const cardOperations: Record<string, SoapHandler> = {
     if (hasExpired(expiryDate, ctx.now())) {
       return refuseCard('This card has expired. Please use another card.');
     }
+    // The card must be the one the payment provider checked, and passed, in this session.
+    const checked = recordedTransaction(ctx.store, 'check', textParam(params, 'receiptId'), {
+      consumerReference: session.consumerRef,
+      paymentReference: session.paymentReference,
+    });
+    if (
+      !checked ||
+      checked.result !== 1 ||
+      checked.card.cardToken !== cardToken ||
+      checked.card.cardLastFour !== cardLastFour ||
+      checked.card.endDate !== textParam(params, 'endDate')
+    ) {
+      return refuseCard('The payment provider has no record of checking this card.');
+    }
 
     const card: CardRecord = {
       cardNumber: `**** **** **** ${cardLastFour}`,
@@ -94,9 +109,9 @@ export const cardOperations: Record<string, SoapHandler> = {
       issueNumber: '',
       startDate: '',
       cardLastFour,
-      cardScheme: textParam(params, 'cardScheme') ?? '',
+      cardScheme: checked.card.cardScheme,
       cardToken,
-      cardHolderName: textParam(params, 'cardHolderName') ?? '',
+      cardHolderName: checked.card.cardHolderName,
       cardCountry: textParam(params, 'cardCountry') ?? '',
     };
     if (wallet && nodeId !== null) {

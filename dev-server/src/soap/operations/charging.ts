@@ -9,6 +9,7 @@ import type {
 import { currencyOf } from '../../parking/pricing';
 import { locationOf, ownVehicle } from '../../parking/records';
 import { chargePointWire, evSessionWire } from '../../parking/wire';
+import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { requireText, signedIn } from '../params';
 import { refuse, type SoapHandler } from '../types';
@@ -166,8 +167,10 @@ export const chargingOperations: Record<string, SoapHandler> = {
     const location = locationOf(store, requireText(params, 'nodeId'), EV);
     const point = chargePointAt(store, location, requireText(params, 'chargePointId'));
     const vrm = ownVehicle(store, customer, requireText(params, 'vrm'), EV).vrm;
-    requireText(params, 'preAuthReference');
+    const receiptId = requireText(params, 'preAuthReference');
     const now = ctx.now();
+    // The reference must be a pre-authorisation that the payment provider took for one of the
+    // customer's open pre-authorisation sessions at this charge point.
     const preAuth = store.data.paymentSessions.find(
       (each) =>
         each.purpose === 'preAuth' &&
@@ -175,7 +178,8 @@ export const chargingOperations: Record<string, SoapHandler> = {
         each.chargePointId === point.id &&
         each.vrm === vrm &&
         !each.used &&
-        each.expiresAt > now,
+        each.expiresAt > now &&
+        recordedTransaction(store, 'preAuth', receiptId, each)?.result === 1,
     );
     if (!preAuth) return refuse(EV, 'Please authorise your card for this charge point first.');
     checkNotCharging(store, customer, vrm);
@@ -184,7 +188,8 @@ export const chargingOperations: Record<string, SoapHandler> = {
     return { body: { isSuccess: true } };
   },
 
-  // A running session stops and waits to be settled; stopping it again answers it as it is.
+  // A running automatic session stops and waits to be settled; stopping it again answers it
+  // as it is.
   ionicStopEv: (params, ctx) => {
     const customer = signedIn(ctx);
     const id = requireText(params, 'chargePointSessionId');
@@ -193,6 +198,10 @@ export const chargingOperations: Record<string, SoapHandler> = {
     );
     if (!session || session.paid) {
       return refuse(EV, 'We could not find that charging session on your account.');
+    }
+    // A manual charge ends when its stay is paid; only a pre-authorised one is stopped here.
+    if (session.type !== 'AUTO') {
+      return refuse(EV, 'This charge ends when you pay for it; it cannot be stopped here.');
     }
     const now = ctx.now();
     if (session.state === 'IN_PROGRESS') Object.assign(session, { state: 'PENDING', stopped: now });

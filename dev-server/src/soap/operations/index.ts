@@ -7,6 +7,7 @@ import { chargingOperations } from './charging';
 import { currentOperations } from './current';
 import { locationOperations } from './locations';
 import { paymentOperations } from './payments';
+import { receiptOperations } from './receipts';
 import { tariffOperations } from './tariffs';
 import { vehicleOperations } from './vehicles';
 
@@ -25,4 +26,5 @@ export const soapOperations: Record<string, SoapHandler> = mergeTables(
   chargingOperations,
   paymentOperations,
   adOperations,
+  receiptOperations,
 );

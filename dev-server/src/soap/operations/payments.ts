@@ -16,6 +16,7 @@ import {
   type PaymentRequest,
 } from '../../parking/quotes';
 import { locationOf, ownPurchase, ownVehicle } from '../../parking/records';
+import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { requireText, signedIn, textParam } from '../params';
 import {
@@ -189,12 +190,25 @@ export const paymentOperations: Record<string, SoapHandler> = {
       (each) => each.purpose === 'purchase' && each.purchaseId === purchase.purchaseId,
     );
     if (!session || textParam(params, 'consumerReference') !== session.consumerReference) {
-      refuse(PAYMENT, 'This payment does not belong to that purchase.');
+      return refuse(PAYMENT, 'This payment does not belong to that purchase.');
     }
     if (store.data.payments.some((each) => each.receiptId === receiptId)) {
       refuse(PAYMENT, 'This receipt has already paid another purchase.');
     }
-    if (textParam(params, 'success') !== 'true') {
+    // Only what the card-payment provider recorded for this session counts, whatever the
+    // report says: a made-up or borrowed receipt pays nothing.
+    const taken = recordedTransaction(store, 'payment', receiptId, session);
+    if (!taken || taken.amount !== session.amount || taken.currency !== session.currency) {
+      return refuse(PAYMENT, 'The payment provider has no record of this payment.');
+    }
+    const reportedSuccess = textParam(params, 'success') === 'true';
+    if (
+      reportedSuccess !== (taken.result === 1) ||
+      minorUnits(textParam(params, 'amount')) !== taken.amount
+    ) {
+      refuse(PAYMENT, 'This report does not match the payment the provider took.');
+    }
+    if (!reportedSuccess) {
       ctx.log(`Card payment of purchase ${purchase.purchaseId} was not taken`);
       return { body: { isSuccess: false } };
     }
@@ -206,8 +220,8 @@ export const paymentOperations: Record<string, SoapHandler> = {
       purchaseId: purchase.purchaseId,
       customerId: customer.customerId,
       receiptId,
-      amount: minorUnits(textParam(params, 'amount')) ?? 0,
-      cardLastFour: textParam(params, 'cardLastFour') ?? '',
+      amount: taken.amount,
+      cardLastFour: taken.card.cardLastFour,
       reportedAt: now,
     });
     logPaid(ctx, purchase, `by card (receipt ${receiptId})`);

@@ -50,14 +50,16 @@ describe('getCurrentParking', () => {
     expect(result.purchaseList).toHaveLength(purchases);
     expect(result.evSessionList).toHaveLength(evSessions);
     expect(result.startStopSessionList).toHaveLength(startStops);
+    expect(result).not.toHaveProperty('loadError');
   });
 
-  it('resolves three empty lists when the request fails', async () => {
+  it("resolves three empty lists and the failure's text when the request fails", async () => {
     mockCreateRequest.mockRejectedValueOnce(new Error('No internet connection.'));
     await expect(parkingService.getCurrentParking(showToast, navigation)).resolves.toEqual({
       purchaseList: [],
       evSessionList: [],
       startStopSessionList: [],
+      loadError: 'No internet connection.',
     });
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Error: '));
   });

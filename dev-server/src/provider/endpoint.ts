@@ -1,0 +1,95 @@
+import { TYPES, type Reply } from '../http/reply';
+import type { Store } from '../store';
+import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
+import { ProviderRefusal } from './authorisation';
+import {
+  cancelChallenge,
+  checkCard,
+  submitChallenge,
+  tokenTransaction,
+  type ProviderAnswer,
+} from './transactions';
+
+export interface ProviderDeps {
+  store: Store;
+  faults: FaultSwitch;
+  log(line: string): void;
+  now(): number;
+}
+
+type Body = Record<string, unknown>;
+type Step = (store: Store, body: Body, now: number) => ProviderAnswer | { cancelled: true };
+
+/** The provider's paths, under /provider. */
+const STEPS: Record<string, Step> = {
+  '/checkCard': checkCard,
+  '/tokenPayment': (store, body, now) => tokenTransaction(store, 'payment', body, now),
+  '/tokenPreAuth': (store, body, now) => tokenTransaction(store, 'preAuth', body, now),
+  '/challenge/submit': submitChallenge,
+  '/challenge/cancel': cancelChallenge,
+};
+
+const json = (status: number, value: unknown, note: string): Reply => ({
+  status,
+  contentType: TYPES.json,
+  body: JSON.stringify(value),
+  note,
+});
+
+const refusal = (status: number, error: string, note: string) => json(status, { error }, note);
+
+function readBody(text: string): Body | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Body)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function noteOf(answer: ProviderAnswer | { cancelled: true }): string {
+  if ('result' in answer) return `result ${answer.result.result}`;
+  if ('challenge' in answer) return 'challenge';
+  return 'cancelled';
+}
+
+/**
+ * Answers one POST of the simulated card-payment provider; `path` is the part after /provider.
+ * Faults are set by the full path ("/provider/tokenPayment"). Nothing of a body is logged: it
+ * may hold a card number and a security code.
+ */
+export async function answerProvider(
+  path: string,
+  text: string,
+  deps: ProviderDeps,
+): Promise<Reply> {
+  const step = Object.hasOwn(STEPS, path) ? STEPS[path] : undefined;
+  if (!step) return refusal(404, `The provider has no path ${path}`, 'unknown path');
+  const body = readBody(text);
+  if (!body) return refusal(400, 'The body must be a JSON record', 'unreadable body');
+
+  const fault = deps.faults.take(`/provider${path}`, undefined);
+  if (fault?.kind === 'http500') return refusal(500, 'Internal error', 'fault');
+  if (fault?.kind === 'html200') {
+    return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };
+  }
+  if (fault?.kind === 'state') {
+    return refusal(403, fault.message ?? fault.title ?? 'Refused', 'fault');
+  }
+  if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
+
+  try {
+    const answer = step(deps.store, body, deps.now());
+    if ('result' in answer) {
+      const { receiptId, result } = answer.result;
+      deps.log(`Provider ${path.slice(1)}: receipt ${receiptId}, result ${result}`);
+    }
+    if (fault?.kind === 'lostAnswer') return refusal(500, 'Internal error', 'answer lost');
+    return json(200, answer, noteOf(answer));
+  } catch (error) {
+    if (error instanceof ProviderRefusal) return refusal(error.status, error.message, 'refused');
+    throw error;
+  }
+}

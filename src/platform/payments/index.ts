@@ -1,0 +1,11 @@
+export { paymentProvider } from './transactionDesk';
+export { PaymentProviderHost } from './PaymentProviderHost';
+export {
+  TransactionResult,
+  type GatewayTransactionResult,
+  type PaymentProvider,
+  type ProviderAuthorisation,
+  type ProviderCardDetails,
+  type ProviderConfiguration,
+  type TokenCard,
+} from './types';

@@ -1,0 +1,120 @@
+// The wire of the card-payment provider: JSON over POST to the `paymentProviderUrl` setting.
+import { getSetting } from '../../config/settings';
+import type { CardForm } from './cardRules';
+import type {
+  GatewayTransactionResult,
+  ProviderAuthorisation,
+  ProviderConfiguration,
+  TokenCard,
+} from './types';
+
+/** The 3-D Secure step the provider asks for before it completes a transaction. */
+export interface ProviderChallenge {
+  challengeId: string;
+  merchantName: string;
+  /** Major units, "3.00". */
+  amount: string;
+  currency: string;
+}
+
+/** The provider's next step: the transaction's result, or a challenge for the customer. */
+export type ProviderStep = { result: GatewayTransactionResult } | { challenge: ProviderChallenge };
+
+export interface TransactionRequest {
+  authorisation: ProviderAuthorisation;
+  configuration: ProviderConfiguration;
+  /** The typed card of a card check, or the stored card of a token transaction. */
+  card: CardForm | TokenCard;
+}
+
+/** How long one call may take before the transaction counts as failed. */
+export const PROVIDER_TIMEOUT_MS = 30_000;
+
+export const PROVIDER_ERRORS = {
+  noAddress: 'The payment provider has no address set',
+  unreachable: 'The payment provider could not be reached',
+  timeout: 'The payment provider did not answer in time',
+  unreadable: "The payment provider's answer could not be read",
+  refused: 'The payment provider refused the transaction',
+  failed: 'The payment provider could not complete the transaction',
+} as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readStep(value: unknown): ProviderStep | undefined {
+  if (!isRecord(value)) return undefined;
+  const { result, challenge } = value;
+  if (isRecord(result) && typeof result.result === 'number') {
+    return { result: result as unknown as GatewayTransactionResult };
+  }
+  if (isRecord(challenge) && typeof challenge.challengeId === 'string') {
+    return {
+      challenge: {
+        challengeId: challenge.challengeId,
+        merchantName: String(challenge.merchantName ?? ''),
+        amount: String(challenge.amount ?? ''),
+        currency: String(challenge.currency ?? ''),
+      },
+    };
+  }
+  return undefined;
+}
+
+/**
+ * One POST to the provider. Fails with a text of PROVIDER_ERRORS, or with the provider's own
+ * reason after `refused`. The body (a card number, a security code) is neither logged nor kept.
+ */
+async function post(path: string, body: unknown): Promise<unknown> {
+  const base = getSetting('paymentProviderUrl');
+  if (!base) throw new Error(PROVIDER_ERRORS.noAddress);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROVIDER_TIMEOUT_MS);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(base + path, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: abort.signal,
+    });
+    text = await response.text();
+  } catch {
+    throw new Error(abort.signal.aborted ? PROVIDER_ERRORS.timeout : PROVIDER_ERRORS.unreachable);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status >= 500) throw new Error(PROVIDER_ERRORS.failed);
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    throw new Error(PROVIDER_ERRORS.unreadable);
+  }
+  if (!response.ok) {
+    const reason = isRecord(answer) && typeof answer.error === 'string' ? answer.error : '';
+    throw new Error(reason ? `${PROVIDER_ERRORS.refused}: ${reason}` : PROVIDER_ERRORS.refused);
+  }
+  return answer;
+}
+
+async function postStep(path: string, body: unknown): Promise<ProviderStep> {
+  const step = readStep(await post(path, body));
+  if (!step) throw new Error(PROVIDER_ERRORS.unreadable);
+  return step;
+}
+
+export type TransactionKind = 'check' | 'payment' | 'preAuth';
+
+const PATHS: Record<TransactionKind, string> = {
+  check: '/checkCard',
+  payment: '/tokenPayment',
+  preAuth: '/tokenPreAuth',
+};
+
+export const providerApi = {
+  start: (kind: TransactionKind, request: TransactionRequest) => postStep(PATHS[kind], request),
+  submitChallenge: (challengeId: string) => postStep('/challenge/submit', { challengeId }),
+  cancelChallenge: (challengeId: string) => post('/challenge/cancel', { challengeId }),
+};

@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { AppNavigator } from '../../core/navigation/types';
+import { useLoader, useMessage, useToast } from '../../core/overlays';
+import { colours } from '../../core/theme';
+import { type DisabledColours, PressButton } from '../../core/widgets';
+import { t } from '../../texts';
+import { BuyParkingTransaction } from '../models';
+import {
+  BuyParkingTransactionDetails,
+  TariffCostSummary,
+  TariffCostSummaryExternal,
+} from '../widgets';
+import { buyParking, hasCard, heldCardNumber, navigateToSetupCard } from './paymentController';
+import { PaymentCss as styles } from './PaymentCss';
+
+export interface PaymentLookProps {
+  navigation: AppNavigator;
+  /** The purchase in progress; this step works on the record itself. */
+  transaction: BuyParkingTransaction | undefined;
+}
+
+// Fixed button titles of this step, not texts of the tables.
+const CONFIRM_PARKING = 'CONFIRM PARKING';
+const SETUP_CARD = 'SETUP CARD';
+const BUY_PARKING = 'BUY PARKING';
+
+/** The summary, the cost lines and one way on: confirm, set a card up, or pay by card. */
+export function PaymentContent({
+  navigation,
+  transaction,
+  buyDisabled,
+}: PaymentLookProps & { buyDisabled?: DisabledColours }) {
+  const { showToast } = useToast();
+  const { showMessage } = useMessage();
+  const { showLoader, hideLoader } = useLoader();
+  const [purchase] = useState(() => transaction ?? new BuyParkingTransaction());
+  const [tariff] = useState(() => purchase.tariff);
+  const [externalTariff] = useState(() => purchase.externalTariff);
+  const [zeroCost] = useState(() => tariff?.isZeroCost ?? false);
+  // Lives only here, for as long as the screen is shown.
+  const [securityCode, setSecurityCode] = useState('');
+
+  const buy = (code?: string) =>
+    void buyParking(purchase, code, navigation, showLoader, hideLoader, showToast, showMessage);
+
+  const cvvLabel = t('payment.enterCvvLabel');
+
+  let block: React.ReactNode;
+  if (zeroCost) {
+    block = (
+      <View style={styles.buttonRow}>
+        <PressButton title={CONFIRM_PARKING} color={colours.primary} onPress={() => buy()} />
+      </View>
+    );
+  } else if (!hasCard()) {
+    block = (
+      <>
+        <Text style={styles.notice}>{t('payment.noPaymentCardConfigured')}</Text>
+        <View style={styles.buttonRow}>
+          <PressButton
+            title={SETUP_CARD}
+            color={colours.primary}
+            onPress={() => navigateToSetupCard(navigation)}
+          />
+        </View>
+      </>
+    );
+  } else {
+    block = (
+      <>
+        <View style={styles.cardRow}>
+          <Text style={styles.cardText}>{t('payment.cardNo') + ': '}</Text>
+          <Text style={styles.cardText}>{heldCardNumber()}</Text>
+        </View>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.field}
+            placeholder={cvvLabel}
+            placeholderTextColor={colours.infoText}
+            accessibilityLabel={cvvLabel}
+            keyboardType="numeric"
+            secureTextEntry
+            autoComplete="off"
+            value={securityCode}
+            onChangeText={setSecurityCode}
+          />
+        </View>
+        <View style={styles.buttonRow}>
+          <PressButton
+            title={BUY_PARKING}
+            color={colours.primary}
+            disabled={securityCode === ''}
+            {...buyDisabled}
+            onPress={() => buy(securityCode)}
+          />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <BuyParkingTransactionDetails transaction={purchase} />
+      {tariff && <TariffCostSummary tariff={tariff} />}
+      {externalTariff && <TariffCostSummaryExternal tariff={externalTariff} />}
+      {block}
+    </ScrollView>
+  );
+}

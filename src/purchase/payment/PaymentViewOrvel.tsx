@@ -1,0 +1,24 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { View } from 'react-native';
+
+import { colours, operatorGradient } from '../../core/theme';
+import { PaymentContent, type PaymentLookProps } from './PaymentContent';
+import { PaymentCss as styles } from './PaymentCss';
+
+const buyDisabled = { bgDisabled: colours.item };
+
+/** "Payment" in the Orvel and OrvelIe editions: on the operator gradient, no footer. */
+export function PaymentViewOrvel({ navigation, transaction }: PaymentLookProps) {
+  return (
+    <LinearGradient {...operatorGradient} style={styles.gradient}>
+      <View style={styles.main}>
+        <PaymentContent
+          navigation={navigation}
+          transaction={transaction}
+          buyDisabled={buyDisabled}
+        />
+      </View>
+    </LinearGradient>
+  );
+}
