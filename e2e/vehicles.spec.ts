@@ -24,7 +24,7 @@ const row = (page: Page, vrm: string) => button(page, vrm);
 /** Signs the customer in to the edition and opens the vehicle list. */
 async function openVehicleList(page: Page, brand: Brand, customer: FreshCustomer) {
   await signInToHome(page, brand, customer.phone, customer.password);
-  // No finished page links to the list yet (the manage-account page is still to come).
+  // Through Manage Account's "Vehicles" entry.
   await openRoute(page, 'Vehicle List');
   await expect(headerTitle(page)).toHaveText('Vehicle List');
 }

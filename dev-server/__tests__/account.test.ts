@@ -183,7 +183,7 @@ describe('preferences, feedback and receipts', () => {
     expect(base.message).toContain(text);
   });
 
-  it('keeps feedback about a known location, and logs no more than who and where', async () => {
+  it('keeps feedback about a known location, and logs who, where and its length only', async () => {
     const feedback = 'The barrier at exit 2 sticks.';
     expect((await client.soap('ionicFeedback', { feedback, code: '1003' }, jwt)).base.state).toBe(
       '1',
@@ -192,6 +192,7 @@ describe('preferences, feedback and receipts', () => {
       expect.objectContaining({ customerId: 'C1001', code: '1003', feedback }),
     ]);
     expect(logLines.join('\n')).not.toContain(feedback);
+    expect(logLines.join('\n')).toContain('location 1003: 29 characters');
   });
 });
 

@@ -1,12 +1,44 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { headerTitle, openDrawer } from './app';
 
 /**
- * Opens a drawer route by name, as a screen's own navigate call would. For routes that no
- * finished screen links to yet (the manage-account page that lists "Vehicle List" is still to
- * come): it finds the navigator of the header in view through React's fiber of its DOM node.
- * `params` must be plain data, as it crosses into the page.
+ * The account screens Manage Account lists, by route name: the label of their row or tile
+ * (the personal-details entry reads "Personal" in the two Orvel editions).
+ */
+const MANAGE_ACCOUNT_ENTRIES: Record<string, RegExp> = {
+  'Personal Details': /^Personal( Details)?$/,
+  'Card Details': /^Card$/,
+  'Sms Permissions': /^SMS$/,
+  'Vehicle List': /^Vehicles$/,
+  'Contact Us': /^Contact us$/,
+};
+
+/** Opens Manage Account from the drawer panel, as a customer would; its title varies by edition. */
+export async function openManageAccount(page: Page): Promise<void> {
+  const panel = await openDrawer(page);
+  // Clicking while the panel still slides in scrolls the whole page sideways to reach the item.
+  await expect(panel).toBeInViewport({ ratio: 1 });
+  await panel.getByRole('button', { name: /^Manage Account/ }).click();
+  await expect(headerTitle(page)).toHaveText(/^Manage Account/);
+  // Likewise a tap while the panel still slides out.
+  await expect(panel).not.toBeInViewport();
+}
+
+/**
+ * Opens a drawer route by name. An account screen is reached as a customer reaches it, through
+ * Manage Account (route parameters are not passed on that way). Any other route is opened as a
+ * screen's own navigate call would, for routes that no finished screen links to yet: through
+ * the navigator of the header in view, found by React's fiber of its DOM node. `params` must be
+ * plain data, as it crosses into the page.
  */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const entry = MANAGE_ACCOUNT_ENTRIES[name];
+  if (entry && params === undefined) {
+    await openManageAccount(page);
+    await page.getByRole('button', { name: entry }).filter({ visible: true }).click();
+    return;
+  }
   await page.evaluate(
     ([route, routeParams]) => {
       type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };

@@ -7,8 +7,24 @@ export type { InAppBrowserOptions, LinkOpener, MapPosition } from './types';
 export { isWebAddress, withoutQuery } from './webAddress';
 
 // A browser has no maps application for "geo:": the position opens on a map site instead.
+/** Addresses for the mail program and the dialler, which a browser hands to the system. */
+const SYSTEM_HANDLER = /^(mailto|tel):/i;
+
 export const links = {
   ...systemLinks,
+  // A mail or phone address goes to the browser's own handler, as a link on the page would:
+  // the app's page stays where it is and no empty tab opens.
+  open: async (url) => {
+    if (!SYSTEM_HANDLER.test(url)) return systemLinks.open(url);
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    document.body.appendChild(anchor);
+    try {
+      anchor.click();
+    } finally {
+      anchor.remove();
+    }
+  },
   openMapPosition: async (position) => {
     // noopener: the map site gets no handle on the app's window (and window.open returns null,
     // so a blocked tab cannot be told apart; nothing reports it anyway).

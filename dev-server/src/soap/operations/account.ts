@@ -152,7 +152,11 @@ export const accountOperations: Record<string, SoapHandler> = {
       feedback,
       receivedAt: ctx.now(),
     });
-    ctx.log(`Feedback from customer ${customer.customerId} about location ${code}`);
+    // Its length only: the query is the customer's own words.
+    ctx.log(
+      `Feedback from customer ${customer.customerId} about location ${code}: ` +
+        `${feedback.length} characters`,
+    );
     return {};
   },
 

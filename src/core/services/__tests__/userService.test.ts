@@ -40,6 +40,30 @@ describe('User.create', () => {
     const user = User.create({ ...customer, ...names });
     expect([user.forename, user.surname]).toEqual([null, null]);
   });
+
+  const allOff: ContactPreferences = {
+    smartConfirmation: false,
+    smartReminder: false,
+    smsConfirmation: false,
+    smsReminder: false,
+    ivrConfirmation: false,
+    ivrReminder: false,
+  };
+
+  it.each([
+    ['no preferences at all', undefined, allOff],
+    ['null preferences', null, allOff],
+    ['an empty record', {}, allOff],
+    [
+      'two of the six',
+      { smsReminder: true, ivrConfirmation: 'true' },
+      { ...allOff, smsReminder: true, ivrConfirmation: true },
+    ],
+    ['texts and nulls', { smartConfirmation: 'false', smartReminder: null }, allOff],
+  ])('holds all six choices from %s, a missing one as off', (_, record, held) => {
+    const user = User.create({ ...customer, contactPreferences: record });
+    expect(user.contactPreferences).toEqual(held);
+  });
 });
 
 describe('the held User', () => {
