@@ -45,7 +45,14 @@ export async function addTestCard(customer: FreshCustomer, card: TestCardName): 
 }
 
 interface PurchaseRecords {
-  purchases: { purchaseId: string; status: string; paidWith: string | null; tariffId: string }[];
+  purchases: {
+    purchaseId: string;
+    status: string;
+    paidWith: string | null;
+    tariffId: string;
+    startDate: number;
+    expiryDate: number;
+  }[];
   payments: { purchaseId: string; receiptId: string }[];
 }
 

@@ -1,0 +1,62 @@
+import React, { memo, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useMessage, useToast } from '../../core/overlays';
+import { colours } from '../../core/theme';
+import { Card, PressButton } from '../../core/widgets';
+import { t } from '../../texts';
+import { retryPay, unknownAlert } from '../currentParking/currentParkingController';
+import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import type { EvSessionFailedPaymentCardProps } from './cardProps';
+import { DetailLine } from './DetailLine';
+import { evDuration } from './durations';
+
+/**
+ * An EV session whose payment failed or whose state is unknown, in the default look. The
+ * status message is opened only for an unknown state: a failed payment is no unknown status.
+ */
+export const EvSessionFailedPaymentCard = memo(function EvSessionFailedPaymentCard({
+  session,
+  navigation,
+}: EvSessionFailedPaymentCardProps) {
+  const { showToast } = useToast();
+  const { showMessage } = useMessage();
+  const isUnknown = session.state === 'UNKNOWN';
+
+  useEffect(() => {
+    if (isUnknown) unknownAlert(navigation, showMessage, showToast);
+    // Once, when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Card>
+      <View style={styles.innerCard}>
+        <DetailLine label={t('currentParking.chargePoint')} value={session.chargePointName} />
+        <DetailLine label={t('currentParking.vehicle')} value={session.vrm} />
+        <DetailLine label={t('currentParking.location')} value={session.locationCode} />
+        <DetailLine
+          label={t('currentParking.startDate')}
+          value={session.added.toTimeDateString()}
+        />
+        <DetailLine
+          label={t('currentParking.duration')}
+          value={evDuration(session.added, session.stopped)}
+        />
+        {!isUnknown && <DetailLine label={t('currentParking.usage')} value={session.consumption} />}
+        <DetailLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />
+      </View>
+      {session.state === 'FAILED' && (
+        <View style={styles.buttonRow}>
+          <View style={styles.halfButton}>
+            <PressButton
+              title={t('currentParking.retryPayment')}
+              color={colours.primary}
+              onPress={() => void retryPay(session, navigation, showMessage, showToast)}
+            />
+          </View>
+        </View>
+      )}
+    </Card>
+  );
+});

@@ -1,0 +1,92 @@
+import React, { memo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMessage, useToast } from '../../core/overlays';
+import { colours } from '../../core/theme';
+import { Card, PressButton } from '../../core/widgets';
+import { t } from '../../texts';
+import { extendParking, navigateTo } from '../currentParking/currentParkingController';
+import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import type { ParkingCardProps } from './cardProps';
+import { ChooseVehicleModal } from './ChooseVehicleModal';
+import { CountDownTimer } from './CountDownTimer';
+import { DetailLine } from './DetailLine';
+
+/** A current or future purchase in the default look. */
+export const ParkingCard = memo(function ParkingCard({
+  ticket,
+  isFuture,
+  navigation,
+  vehicleList,
+  changeVehicleNoStates,
+}: ParkingCardProps) {
+  const { showToast } = useToast();
+  const { showMessage } = useMessage();
+  const [modalVisible, setModalVisible] = useState(false);
+
+  return (
+    <Card>
+      <View style={styles.innerCard}>
+        <DetailLine label={t('currentParking.parkingFor')} value={ticket.vrm} />
+        <DetailLine
+          label={t('currentParking.location')}
+          value={ticket.locationName + ' (' + ticket.locationCode + ')'}
+        />
+      </View>
+      {!isFuture && (
+        <CountDownTimer
+          initTime={ticket.expiryDate.getUnixTime()}
+          extraStyle={styles.countdownColour}
+        />
+      )}
+      <View style={styles.fullButton}>
+        <PressButton
+          title={t('currentParking.extendParking')}
+          color={colours.primary}
+          onPress={() => void extendParking(ticket, navigation, showMessage, showToast)}
+        />
+      </View>
+      <DetailLine
+        label={t('currentParking.tariff')}
+        value={ticket.duration}
+        textStyle={styles.cardText}
+      />
+      <DetailLine
+        label={t('currentParking.startDate')}
+        value={ticket.startDate.toTimeDateString()}
+        textStyle={styles.cardText}
+      />
+      <DetailLine
+        label={t('currentParking.endDate')}
+        value={ticket.expiryDate.toTimeDateString()}
+        textStyle={styles.cardText}
+      />
+      <View style={styles.buttonRow}>
+        <View style={styles.halfButton}>
+          <PressButton
+            title={t('currentParking.navigateTo')}
+            color={colours.primary}
+            onPress={() => void navigateTo(ticket.locationCode, navigation, showToast)}
+          />
+        </View>
+        {ticket.isPermit && (
+          <View style={styles.halfButton}>
+            <PressButton
+              title={t('currentParking.changeVehicle')}
+              color={colours.primary}
+              onPress={() => setModalVisible(true)}
+            />
+          </View>
+        )}
+      </View>
+      {modalVisible && (
+        <ChooseVehicleModal
+          ticket={ticket}
+          vehicleList={vehicleList}
+          changeVehicleNoStates={changeVehicleNoStates}
+          setModalVisible={setModalVisible}
+        />
+      )}
+    </Card>
+  );
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CountDownTimer } from '../CountDownTimer';
+
+const NOW = Date.UTC(2026, 2, 10, 9, 30, 0);
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** What the countdown row reads, its parts joined. */
+const shown = () =>
+  screen
+    .getByTestId('countdown')
+    .children.map((child) => (typeof child === 'string' ? child : child.props.children))
+    .join('|');
+const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('CountDownTimer', () => {
+  it.each([
+    ['31 whole days', 31 * DAY + 5 * SECOND, 'Expires: Over a month'],
+    ['30 days and a bit', 30 * DAY + 2 * HOUR + 1 * SECOND, ' 30d | 02h '],
+    ['2 d 0 h 5 m 9 s', 2 * DAY + 5 * MINUTE + 10 * SECOND, ' 2d | 05m | 09s '],
+    ['1 h and 5 s', HOUR + 6 * SECOND, ' 01h | 05s '],
+    ['exactly 1 minute', MINUTE + SECOND, ' 01m '],
+  ])('reads %s after its first tick', (_name, left, text) => {
+    render(<CountDownTimer initTime={NOW + left} />);
+    expect(shown()).toBe('');
+    tick();
+    expect(shown()).toBe(text);
+  });
+
+  it('switches from over a month to its parts once 30 days or fewer are left', () => {
+    render(<CountDownTimer initTime={NOW + 31 * DAY + 2 * SECOND} />);
+    tick();
+    expect(shown()).toBe('Expires: Over a month');
+    tick(2 * SECOND);
+    expect(shown()).toBe(' 30d | 23h | 59m | 59s ');
+  });
+
+  it.each([
+    ['a whole second', 3 * SECOND, ' 01s '],
+    ['some milliseconds past a second', 3 * SECOND + 400, ''],
+  ])('at an expiry on %s it stops and keeps what the tick before set', (_name, left, last) => {
+    render(<CountDownTimer initTime={NOW + left} />);
+    tick(2 * SECOND);
+    expect(shown()).toBe(' 01s ');
+    tick();
+    expect(shown()).toBe(last);
+    tick();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shown()).toBe(last);
+  });
+
+  it('shows nothing for an expiry already past and stops at its first tick', () => {
+    render(<CountDownTimer initTime={NOW - HOUR} />);
+    tick();
+    expect(shown()).toBe('');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the expiry it took at first and stops its timer when removed', () => {
+    const { rerender, unmount } = render(<CountDownTimer initTime={NOW + 10 * SECOND} />);
+    rerender(<CountDownTimer initTime={NOW + HOUR} />);
+    tick();
+    expect(shown()).toBe(' 09s ');
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { evAutopayService } from './evAutopayService';
