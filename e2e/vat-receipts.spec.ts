@@ -117,6 +117,12 @@ test.describe('mvn: Dana, two years of receipts', () => {
     await expect(headerTitle(page)).toHaveText('Vat Receipt Details');
     await expect(page.getByText('Total Cost:', { exact: true })).toBeVisible();
     await expect(page.getByText('Vat Rate:', { exact: true })).toBeVisible();
+    const location = await page
+      .getByText(/\(\d{4,6}\)$/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    const receiptCode = /\((\d{4,6})\)$/.exec(location)![1]!;
     await saveScreenshot(page, 'vat-receipt-details-mvn');
 
     await injectFault({
@@ -136,8 +142,10 @@ test.describe('mvn: Dana, two years of receipts', () => {
 
     await button(page, 'SEND FEEDBACK').click();
     await expect(headerTitle(page)).toHaveText('Contact Us');
-    const code = page.getByLabel('Location Code', { exact: true }).filter({ visible: true });
-    if (await code.count()) await expect(code).toHaveValue(/^\d{4,6}$/);
+    // The receipt's own location code is filled in.
+    await expect(
+      page.getByLabel('Location Code', { exact: true }).filter({ visible: true }),
+    ).toHaveValue(receiptCode);
   });
 
   test('buys the parking of a receipt again and reaches the payment step', async ({ page }) => {

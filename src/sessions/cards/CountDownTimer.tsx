@@ -22,44 +22,27 @@ export function CountDownTimer({ initTime, extraStyle }: CountDownTimerProps) {
   const [parts, setParts] = useState(NO_TIME);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    /** False once there is no time left (or no readable expiry): the row then stays as it is. */
-    const tick = () => {
+    const timer = setInterval(() => {
       const remaining = expiry - DateTime.now().getUnixTime();
+      // No time left (or no readable expiry): the row stays as the tick before set it.
       if (!(remaining > 0)) {
         clearInterval(timer);
-        return false;
+        return;
       }
       setParts(countdownParts(remaining));
-      return true;
-    };
-    // Every countdown ticks on the clock's whole second: the ticks of a screen's countdowns then
-    // come together and React draws them in one pass.
-    const start = setTimeout(
-      () => {
-        if (tick()) timer = setInterval(tick, TICK_MS);
-      },
-      TICK_MS - (Date.now() % TICK_MS),
-    );
-    return () => {
-      clearTimeout(start);
-      clearInterval(timer);
-    };
+    }, TICK_MS);
+    return () => clearInterval(timer);
   }, [expiry]);
 
   const partStyle = useMemo(() => [styles.countdownPart, extraStyle], [extraStyle]);
+  const monthStyle = useMemo(() => [styles.countdownMonth, extraStyle], [extraStyle]);
   const shown = countdownTexts(parts);
+  // One text for the row: a tick then changes one node of the page, not one per part.
   return (
     <View style={styles.countdownRow} testID="countdown">
-      {shown.overAMonth ? (
-        <Text style={[styles.countdownMonth, extraStyle]}>{OVER_A_MONTH}</Text>
-      ) : (
-        shown.parts.map((part) => (
-          <Text key={part.slice(-2)} style={partStyle}>
-            {part}
-          </Text>
-        ))
-      )}
+      <Text style={shown.overAMonth ? monthStyle : partStyle}>
+        {shown.overAMonth ? OVER_A_MONTH : shown.parts.join('')}
+      </Text>
     </View>
   );
 }

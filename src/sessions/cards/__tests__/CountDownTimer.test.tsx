@@ -9,12 +9,12 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** What the countdown row reads, its parts joined. */
+/** What the countdown row reads: its parts, each with a blank before and after. */
 const shown = () =>
   screen
     .getByTestId('countdown')
     .children.map((child) => (typeof child === 'string' ? child : child.props.children))
-    .join('|');
+    .join('');
 const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -23,9 +23,9 @@ afterEach(() => jest.useRealTimers());
 describe('CountDownTimer', () => {
   it.each([
     ['31 whole days', 31 * DAY + 5 * SECOND, 'Expires: Over a month'],
-    ['30 days and a bit', 30 * DAY + 2 * HOUR + 1 * SECOND, ' 30d | 02h '],
-    ['2 d 0 h 5 m 9 s', 2 * DAY + 5 * MINUTE + 10 * SECOND, ' 2d | 05m | 09s '],
-    ['1 h and 5 s', HOUR + 6 * SECOND, ' 01h | 05s '],
+    ['30 days and a bit', 30 * DAY + 2 * HOUR + 1 * SECOND, ' 30d  02h '],
+    ['2 d 0 h 5 m 9 s', 2 * DAY + 5 * MINUTE + 10 * SECOND, ' 2d  05m  09s '],
+    ['1 h and 5 s', HOUR + 6 * SECOND, ' 01h  05s '],
     ['exactly 1 minute', MINUTE + SECOND, ' 01m '],
   ])('reads %s after its first tick', (_name, left, text) => {
     render(<CountDownTimer initTime={NOW + left} />);
@@ -39,7 +39,7 @@ describe('CountDownTimer', () => {
     tick();
     expect(shown()).toBe('Expires: Over a month');
     tick(2 * SECOND);
-    expect(shown()).toBe(' 30d | 23h | 59m | 59s ');
+    expect(shown()).toBe(' 30d  23h  59m  59s ');
   });
 
   it.each([
