@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { DateTime } from '../../core/datetime';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
@@ -34,15 +34,19 @@ export function CountDownTimer({ initTime, extraStyle }: CountDownTimerProps) {
     return () => clearInterval(timer);
   }, [expiry]);
 
-  const partStyle = useMemo(() => [styles.countdownPart, extraStyle], [extraStyle]);
-  const monthStyle = useMemo(() => [styles.countdownMonth, extraStyle], [extraStyle]);
+  const partStyle = useMemo(
+    () => [styles.countdownRow, styles.countdownPart, extraStyle],
+    [extraStyle],
+  );
+  const monthStyle = useMemo(
+    () => [styles.countdownRow, styles.countdownMonth, extraStyle],
+    [extraStyle],
+  );
   const shown = countdownTexts(parts);
-  // One text for the row: a tick then changes one node of the page, not one per part.
+  // The row is one text: a tick then redraws one element of the page, not a row and its parts.
   return (
-    <View style={styles.countdownRow} testID="countdown">
-      <Text style={shown.overAMonth ? monthStyle : partStyle}>
-        {shown.overAMonth ? OVER_A_MONTH : shown.parts.join('')}
-      </Text>
-    </View>
+    <Text style={shown.overAMonth ? monthStyle : partStyle} testID="countdown">
+      {shown.overAMonth ? OVER_A_MONTH : shown.parts.join('')}
+    </Text>
   );
 }

@@ -73,12 +73,7 @@ export const CurrentParkingCss = StyleSheet.create({
   operatorNote: { color: colours.cardTextColor, fontSize: layout.itemSize.text, marginTop: 8 },
 
   // Countdown
-  countdownRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    minHeight: 34,
-    alignItems: 'center',
-  },
+  countdownRow: { minHeight: 34, lineHeight: 34, textAlign: 'center' },
   countdownPart: { fontSize: 25, fontWeight: 'bold' },
   countdownMonth: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   countdownColour: { color: colours.textInputColour },
