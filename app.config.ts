@@ -56,6 +56,8 @@ const config: ExpoConfig = {
     mapTileAttribution: env.MAP_TILE_ATTRIBUTION ?? '© OpenStreetMap contributors',
     // The development server's stand-in of the card-payment provider.
     paymentProviderUrl: env.PAYMENT_PROVIDER_URL ?? `${devServer}/provider`,
+    // Sent as the pre-authorisation reference of a charge started without one.
+    noPreAuthReference: env.NO_PRE_AUTH_REFERENCE ?? 'RDHI HYIXPST SHR',
   },
 };
 

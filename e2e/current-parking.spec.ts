@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { openFromDrawer, saveScreenshot, signInToHome } from './support/app';
 import { type Brand, brandIdOf, serverUrl } from './support/editions';
+import {
+  answerChallenge,
+  BUY_PARKING,
+  expectToastSeen,
+  recordToasts,
+  SECURITY_CODE,
+} from './support/payments';
 import { injectFault } from './support/server';
 import { expect, test } from './support/test';
 
@@ -110,6 +117,21 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await button(page, 'STOP SESSION').click();
       await expect(button(page, 'STOP SESSION')).toHaveCount(0);
       await expect(page.getByText(note, { exact: true })).toHaveCount(2);
+    });
+
+    test('pays for a running manual charge at the payment step', async ({ page }) => {
+      await openCurrentParking(page, brand);
+      // Should the service move the start, its question is answered yes.
+      page.on('dialog', (dialog) => void dialog.accept());
+      await button(page, 'PAY SESSION').click();
+      // The charge is paid as its stay: straight to the payment step.
+      await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+      await recordToasts(page);
+      await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
+      await button(page, BUY_PARKING).click();
+      // The seeded card asks for a 3-D Secure check.
+      await answerChallenge(page, 'Submit');
+      await expectToastSeen(page, 'Purchase completed successfully!');
     });
 
     test('a failed load shows the Error toast and not the empty state', async ({ page }) => {

@@ -19,6 +19,11 @@ export interface BuildSettings {
   mapTileAttribution?: string;
   /** The card-payment provider that the payment layer sends its transactions to. */
   paymentProviderUrl?: string;
+  /**
+   * The pre-authorisation reference sent with a charge that starts without one; the parking
+   * service tells such starts apart by it.
+   */
+  noPreAuthReference?: string;
 }
 
 const DEFAULT_VERSION = '8.7.4';

@@ -19,6 +19,7 @@ export const DateTimePicker = function DateTimePicker({
   maximumDate,
   onPick,
   onClose,
+  label,
 }: DateTimePickerProps) {
   const input = useRef<HTMLInputElement>(null);
   // A choice and the blur that follows it must not both report.
@@ -53,7 +54,7 @@ export const DateTimePicker = function DateTimePicker({
       ref={input}
       type={mode}
       lang="en-GB"
-      aria-label={isDate ? 'Choose the start date' : 'Choose the start time'}
+      aria-label={label ?? (isDate ? 'Choose the start date' : 'Choose the start time')}
       defaultValue={shown}
       min={min || undefined}
       max={max || undefined}

@@ -14,6 +14,8 @@ export interface DateTimePickerProps {
   onPick: (date: Date) => void;
   /** The picker closed without a choice. */
   onClose: () => void;
+  /** What the picker is for, where the device names it ("Choose the end date"). */
+  label?: string;
 }
 
 /** The device's date or time picker, on a 24-hour clock; shown while it is rendered. */

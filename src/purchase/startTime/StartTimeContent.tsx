@@ -9,8 +9,7 @@ import { Card, PressButton } from '../../core/widgets';
 import { DateTimePicker, type PickerMode } from '../../platform/pickers';
 import { t } from '../../texts';
 import type { BuyParkingTransaction } from '../models';
-import { BuyParkingTransactionDetails } from '../widgets';
-import { Input } from './Input';
+import { BuyParkingTransactionDetails, Input } from '../widgets';
 import { continueToTariffs, isValid, newTransactionFor, startBounds } from './startTimeController';
 import { StartTimeCss as styles } from './StartTimeCss';
 

@@ -84,6 +84,16 @@ function staysFound(params: SoapParams, ctx: SoapContext, location: LocationReco
   if (!(start > now - 365 * DAY && start < last && last <= now + MINUTE)) {
     refuse(PAY_ON_EXIT, 'Please check the dates of your stay.');
   }
+  // Time the vehicle has already paid for here is not sold again: nothing to pay is found.
+  const paidThen = ctx.store.data.payOnExitStays.some(
+    (each) =>
+      each.nodeId === location.nodeId &&
+      each.vrm === vrm &&
+      each.paid &&
+      each.entryTime < last &&
+      (each.exitTime ?? now) > start,
+  );
+  if (paidThen) return [];
   return [declareStay(ctx.store, location, vrm, start, end ?? null)];
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { InputCss as styles } from './StartTimeCss';
+import { InputCss as styles } from './InputCss';
 
 export interface InputProps {
   label: string;
