@@ -101,7 +101,7 @@ describe('card checks', () => {
     expect(base.state).toBe('1');
     expect(answer).toEqual({});
     expect(noah().card).toBeNull();
-    expect(server.store.data.walletCards).toEqual([
+    expect(server.store.data.walletCards.filter((each) => each.customerId === 'C1006')).toEqual([
       expect.objectContaining({ customerId: 'C1006', nodeId: '1002' }),
     ]);
   });

@@ -10,6 +10,9 @@ import { SelectVehicle } from '../purchase/selectVehicle/SelectVehicle';
 import { StartTime } from '../purchase/startTime/StartTime';
 import { TariffScreen } from '../purchase/tariff/TariffScreen';
 import { Payment } from '../purchase/payment/Payment';
+import { PayOnExit } from '../payonexit/payOnExit/PayOnExit';
+import { ChargePointList } from '../payonexit/chargePointList/ChargePointList';
+import { PreAuth } from '../payonexit/preAuth/PreAuth';
 import { CardScreen } from '../purchase/card/CardScreen';
 import { VehicleScreen } from '../purchase/vehicles/VehicleScreen';
 import { VehiclesList } from '../purchase/vehicles/VehiclesList';
@@ -19,6 +22,11 @@ import { CurrentParking } from '../sessions/currentParking/CurrentParking';
 import { ManageAccount } from '../account/manageAccount/ManageAccount';
 import { Sms } from '../account/sms/Sms';
 import { Feedback } from '../account/contactUs/Feedback';
+import { Ewallet } from '../wallet/ewallet/Ewallet';
+import { ManageEwallet } from '../wallet/manageEwallet/ManageEwallet';
+import { SetupEwallet } from '../wallet/openAccount/SetupEwallet';
+import { TransactionHistoryEwallet } from '../wallet/history/TransactionHistoryEwallet';
+import { ManageAutoTopUpEwallet } from '../wallet/autoTopUp/ManageAutoTopUpEwallet';
 import * as placeholders from './placeholders';
 
 // Every screen still to be built stands in through placeholders until its feature lands.
@@ -33,6 +41,9 @@ export const drawerScreens = {
   StartTime,
   TariffScreen,
   Payment,
+  PayOnExit,
+  ChargePointList,
+  PreAuth,
   CardScreen,
   LocationList,
   MapPage,
@@ -43,6 +54,11 @@ export const drawerScreens = {
   CurrentParking,
   VatReceipts,
   VatReceiptDetails,
+  Ewallet,
+  ManageEwallet,
+  SetupEwallet,
+  TransactionHistoryEwallet,
+  ManageAutoTopUpEwallet,
 };
 
 export type DrawerScreenName = keyof typeof drawerScreens;

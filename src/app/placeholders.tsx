@@ -36,25 +36,17 @@ const styles = StyleSheet.create({
 // Current parking and receipts
 
 // Pay on exit and EV charging
-export const PayOnExit = placeholder('PayOnExit');
 export const PayOnExitBarcode = placeholder('PayOnExitBarcode');
 export const PayOnExitEv = placeholder('PayOnExitEv');
 export const PayOnExitStartStop = placeholder('PayOnExitStartStop');
 export const PayOnExit6Digit = placeholder('PayOnExit6Digit');
-export const ChargePointList = placeholder('ChargePointList');
-export const PreAuth = placeholder('PreAuth');
 export const EvTermsAndConditionsMenu = placeholder('EvTermsAndConditionsMenu');
 
 // E-wallet and autopay
 export const ChoosePaymentMethod = placeholder('ChoosePaymentMethod');
 export const EwalletPayment = placeholder('EwalletPayment');
-export const Ewallet = placeholder('Ewallet');
-export const ManageEwallet = placeholder('ManageEwallet');
 export const TopUpEwallet = placeholder('TopUpEwallet');
 export const CardEwallet = placeholder('CardEwallet');
-export const ManageAutoTopUpEwallet = placeholder('ManageAutoTopUpEwallet');
-export const TransactionHistoryEwallet = placeholder('TransactionHistoryEwallet');
-export const SetupEwallet = placeholder('SetupEwallet');
 export const Autopay = placeholder('Autopay');
 export const AutopayRegistration = placeholder('AutopayRegistration');
 export const AutopayVrmRegistration = placeholder('AutopayVrmRegistration');

@@ -268,10 +268,47 @@ const common = {
   },
   payOnExit: {
     startEvSuccess: 'Started EV Session successfully!',
+    errorToastMessage: 'There was an error retrieving your parking session',
+    poeLocationMessage: 'This location is a Pay On Exit location.',
+    selectPayForParkingMessage:
+      'If you are still at the car park and are about to leave please select Pay For Parking.',
+    selectLatePayMessage: 'If you have already left the car park, please select Late Pay Parking',
+    normalParkingMessage: 'To continue to buy parking normally, please select Pay for Parking',
+    evMessage: 'To start an electric vehicle charging session, please select ‘Start EV Charging’',
+    notEvAutopay:
+      'If you have not registered for EV AutoPay the App will guide you through the process.',
+    payForParkingLabel: 'Pay for Parking',
+    latePayLabel: 'Late Pay Parking',
+    startEvLabel: 'Start EV Charging',
+    startedMessage: 'Enter the date and time for when your parking started',
+    endedMessage: 'Enter the date and time for when your parking ended',
+    startDateLabel: 'Start Date',
+    startTimeLabel: 'Start Time',
+    endDateLabel: 'End Date',
+    endTimeLabel: 'End Time',
+    continueLabel: 'Continue',
+    selectSessionMessage: 'Select the parking session you wish to pay for from the list below',
+    duration: 'Duration',
+    cost: 'Cost',
+    searchInputPlaceHolder: 'Search for Charge point',
+    tAndC1:
+      'You will be able to commence your charging session once we have pre-authorised your payment card for ',
+    tAndC2: 'This involves temporarily holding the amount of ',
+    tAndC3:
+      'Any surplus will be released once the final transaction is processed at the end of the charging session. Final amount will be based on the energy consumed plus any convenience fees.',
+    tAndC4:
+      'Please note your charge session will be automatically stopped and settled if it reaches the pre-authorised amount. ',
+    tAndCLabel: 'Terms and conditions can be found',
+    here: 'here',
+    iAgree: 'I Agree',
+    enterCvvLabel: 'Enter card security number',
+    startEv: 'Start EV Session',
   },
   ewallet: {
     topUp: 'Top Up',
     openAccount: 'Open Account',
+    manualTopUpSuccess: 'Manual TopUp completed successfully',
+    manualTopUpFail: 'Manual TopUp failed',
   },
   vatReceipts: {
     showAll: 'Show All',

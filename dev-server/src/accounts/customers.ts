@@ -64,4 +64,7 @@ export function deleteCustomer(store: Store, customerId: string): void {
   data.evSessions = others(data.evSessions);
   data.startStopSessions = others(data.startStopSessions);
   data.ewallets = others(data.ewallets);
+  data.ewalletEntries = others(data.ewalletEntries);
+  data.topUpSessions = others(data.topUpSessions);
+  data.topUpReceiptQueue = others(data.topUpReceiptQueue);
 }

@@ -87,13 +87,33 @@ const paymentSessions =
     );
   };
 
+/** A top-up of an e-wallet (/topup/reactCreateTopUpSession), paid by token payment. */
+const topUpSessions: SessionFinder = (store, token, paymentSession, now) => {
+  const session = store.data.topUpSessions.find(
+    (each) =>
+      each.judoToken === token &&
+      each.reference === paymentSession &&
+      !each.used &&
+      each.expiresAt > now,
+  );
+  return (
+    session && {
+      customerId: session.customerId,
+      amount: session.amount,
+      currency: session.currency,
+      consumerReference: session.consumerReference,
+      paymentReference: session.paymentReference,
+    }
+  );
+};
+
 /**
  * Where each kind of transaction finds the session that authorises it. Another kind of session
  * (such as an e-wallet top-up) is one more finder in the list of the transaction it opens.
  */
 export const sessionFinders: Record<ProviderTransactionKind, SessionFinder[]> = {
   check: [cardCheckSessions],
-  payment: [paymentSessions('purchase')],
+  payment: [paymentSessions('purchase'), topUpSessions],
   preAuth: [paymentSessions('preAuth')],
 };
 

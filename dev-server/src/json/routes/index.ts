@@ -3,6 +3,7 @@ import type { JsonHandler } from '../types';
 import { authRoutes } from './auth';
 import { customerRoutes } from './customer';
 import { nodeRoutes } from './node';
+import { topupRoutes } from './topup';
 
 /**
  * Every JSON path the server answers, by its path under /parking ("/auth/login"). Add an area
@@ -12,4 +13,5 @@ export const jsonRoutes: Record<string, JsonHandler> = mergeTables(
   nodeRoutes,
   authRoutes,
   customerRoutes,
+  topupRoutes,
 );

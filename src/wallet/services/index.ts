@@ -1,0 +1,7 @@
+export {
+  buildPaymentReceipt,
+  EWALLET_ERRORS,
+  ewalletService,
+  type PaymentReceipt,
+  type PostPurchaseTopUpRequest,
+} from './ewalletService';
