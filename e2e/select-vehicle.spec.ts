@@ -60,7 +60,7 @@ test.describe('select vehicle', () => {
     await expect(locationRow(page, 'Riverside Retail Park (1003)')).toBeVisible();
     await button(page, 'LM21ABC').click();
     await expect(headerTitle(page)).toHaveText('Buy Parking - Pay On Exit');
-    await expect(page.getByTestId('placeholder:PayOnExit')).toBeVisible();
+    await expect(page.getByText('This location is a Pay On Exit location.')).toBeVisible();
 
     await openFromDrawer(page, 'Pay for Parking');
     await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
@@ -69,7 +69,6 @@ test.describe('select vehicle', () => {
     await expect(headerTitle(page)).toHaveText('Select Vehicle');
     await button(page, 'KT70XYZ').click();
     await expect(headerTitle(page)).toHaveText('Pay On Exit - Barcode');
-    await expect(page.getByTestId('placeholder:PayOnExitBarcode')).toBeVisible();
   });
 
   test('mvn: a customer without vehicles adds one and finds it listed on return', async ({

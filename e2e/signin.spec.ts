@@ -52,12 +52,12 @@ const without = (items: string[], ...dropped: string[]) =>
 const mvnLike: DrawerOfEdition = {
   home: 'Pay for Parking',
   items: MVN_ITEMS,
-  visit: ['Current Parking', 'Manage Account'],
+  visit: ['Parking Receipts', 'Manage Account'],
 };
 const orvelLike: DrawerOfEdition = {
   home: 'Home',
   items: ORVEL_ITEMS,
-  visit: ['Current Session', 'Manage Account / Contact us'],
+  visit: ['Parking Receipts', 'Manage Account / Contact us'],
 };
 
 const DRAWERS: Record<Brand, DrawerOfEdition> = {

@@ -32,8 +32,12 @@ export const rememberSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Remember password?' });
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 
-/** The title of the header in view (kept drawer screens leave hidden copies behind). */
-export const headerTitle = (page: Page) => page.getByRole('heading').filter({ visible: true });
+/**
+ * The title of the header in view (kept drawer screens leave hidden copies behind). Screens
+ * have headings of their own, so the header's title is found by its test id.
+ */
+export const headerTitle = (page: Page) =>
+  page.getByTestId('header-title').filter({ visible: true });
 export const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back', exact: true }).filter({ visible: true });
 

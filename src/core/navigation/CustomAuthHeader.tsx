@@ -16,7 +16,7 @@ export function CustomAuthHeader({ route, options, navigation }: CustomAuthHeade
   return (
     <View style={[HeaderCss.bar, HeaderCss.packed]}>
       <HeaderIcon name="arrow-back-outline" label="Go back" onPress={() => navigation.goBack()} />
-      <Text style={HeaderCss.title} accessibilityRole="header">
+      <Text style={HeaderCss.title} accessibilityRole="header" testID="header-title">
         {options.title ?? route.name}
       </Text>
     </View>

@@ -22,7 +22,11 @@ export function CustomHeader({ route, navigation }: CustomHeaderProps) {
       {!isHome && (
         <HeaderIcon name="arrow-back-outline" label="Go back" onPress={() => navigation.goBack()} />
       )}
-      <Text style={[HeaderCss.title, isHome && HeaderCss.homeTitle]} accessibilityRole="header">
+      <Text
+        style={[HeaderCss.title, isHome && HeaderCss.homeTitle]}
+        accessibilityRole="header"
+        testID="header-title"
+      >
         {route.name}
       </Text>
       <HeaderIcon name="menu-outline" label="Open menu" onPress={() => navigation.toggleDrawer()} />

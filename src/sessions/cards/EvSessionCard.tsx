@@ -3,12 +3,13 @@ import { Text, View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { Card, PressButton } from '../../core/widgets';
+import { Card } from '../../core/widgets';
 import { t } from '../../texts';
 import { navigateTo, paySession, stopSession } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
+import { HalfButton } from './HalfButton';
 import { evDuration } from './durations';
 
 /** A running EV charge in the default look; drawn afresh from the session a stop returns. */
@@ -37,38 +38,32 @@ export const EvSessionCard = memo(function EvSessionCard({
         <DetailLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />
       </View>
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.primary}
-            onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.primary}
+          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
+        />
         {showStopSession && (
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.stopSession')}
-              color={colours.primary}
-              onPress={() =>
-                void stopSession(
-                  session,
-                  currentEvSessions,
-                  setCurrentEvSessions,
-                  navigation,
-                  showToast,
-                )
-              }
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.stopSession')}
+            color={colours.primary}
+            onPress={() =>
+              void stopSession(
+                session,
+                currentEvSessions,
+                setCurrentEvSessions,
+                navigation,
+                showToast,
+              )
+            }
+          />
         )}
         {showPaidSession && (
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.paySession')}
-              color={colours.primary}
-              onPress={() => void paySession(session, navigation, showMessage, showToast)}
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.paySession')}
+            color={colours.primary}
+            onPress={() => void paySession(session, navigation, showMessage, showToast)}
+          />
         )}
       </View>
       {showToBeProcessed && <Text style={styles.note}>{t('currentParking.toBeProcessed')}</Text>}

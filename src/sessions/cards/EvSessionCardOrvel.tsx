@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { navigateTo, paySession, stopSession } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { evDuration } from './durations';
+import { HalfButton } from './HalfButton';
 
 /** A running EV charge in the operator look, with its start time as well. */
 export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
@@ -39,38 +39,32 @@ export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
       <OperatorLine label={t('currentParking.usage')} value={session.consumption} />
       <OperatorLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.dark}
-            onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.dark}
+          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
+        />
         {showStopSession && (
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.stopSession')}
-              color={colours.dark}
-              onPress={() =>
-                void stopSession(
-                  session,
-                  currentEvSessions,
-                  setCurrentEvSessions,
-                  navigation,
-                  showToast,
-                )
-              }
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.stopSession')}
+            color={colours.dark}
+            onPress={() =>
+              void stopSession(
+                session,
+                currentEvSessions,
+                setCurrentEvSessions,
+                navigation,
+                showToast,
+              )
+            }
+          />
         )}
         {showPaidSession && (
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.paySession')}
-              color={colours.dark}
-              onPress={() => void paySession(session, navigation, showMessage, showToast)}
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.paySession')}
+            color={colours.dark}
+            onPress={() => void paySession(session, navigation, showMessage, showToast)}
+          />
         )}
       </View>
       {showToBeProcessed && (

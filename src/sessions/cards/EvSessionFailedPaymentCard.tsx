@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { Card, PressButton } from '../../core/widgets';
+import { Card } from '../../core/widgets';
 import { t } from '../../texts';
 import { retryPay, unknownAlert } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionFailedPaymentCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
+import { HalfButton } from './HalfButton';
 import { evDuration } from './durations';
 
 /**
@@ -48,13 +49,11 @@ export const EvSessionFailedPaymentCard = memo(function EvSessionFailedPaymentCa
       </View>
       {session.state === 'FAILED' && (
         <View style={styles.buttonRow}>
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.retryPayment')}
-              color={colours.primary}
-              onPress={() => void retryPay(session, navigation, showMessage, showToast)}
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.retryPayment')}
+            color={colours.primary}
+            onPress={() => void retryPay(session, navigation, showMessage, showToast)}
+          />
         </View>
       )}
     </Card>

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours, operatorGradient } from '../../core/theme';
-import { PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { retryPay } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionFailedPaymentCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { evDuration } from './durations';
+import { HalfButton } from './HalfButton';
 
 /** A failed or unknown EV session in the operator look, on the gradient; no status message. */
 export const EvSessionFailedPaymentCardOrvel = memo(function EvSessionFailedPaymentCardOrvel({
@@ -42,13 +42,11 @@ export const EvSessionFailedPaymentCardOrvel = memo(function EvSessionFailedPaym
         />
         {session.state === 'FAILED' && (
           <View style={styles.buttonRow}>
-            <View style={styles.halfButton}>
-              <PressButton
-                title={t('currentParking.retryPayment')}
-                color={colours.dark}
-                onPress={() => void retryPay(session, navigation, showMessage, showToast)}
-              />
-            </View>
+            <HalfButton
+              title={t('currentParking.retryPayment')}
+              color={colours.dark}
+              onPress={() => void retryPay(session, navigation, showMessage, showToast)}
+            />
           </View>
         )}
       </View>

@@ -11,6 +11,7 @@ import type { ParkingCardProps } from './cardProps';
 import { ChooseVehicleModal } from './ChooseVehicleModal';
 import { CountDownTimer } from './CountDownTimer';
 import { DetailLine } from './DetailLine';
+import { HalfButton } from './HalfButton';
 
 /** A current or future purchase in the default look. */
 export const ParkingCard = memo(function ParkingCard({
@@ -62,21 +63,17 @@ export const ParkingCard = memo(function ParkingCard({
         textStyle={styles.cardText}
       />
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.primary}
-            onPress={() => void navigateTo(ticket.locationCode, navigation, showToast)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.primary}
+          onPress={() => void navigateTo(ticket.locationCode, navigation, showToast)}
+        />
         {ticket.isPermit && (
-          <View style={styles.halfButton}>
-            <PressButton
-              title={t('currentParking.changeVehicle')}
-              color={colours.primary}
-              onPress={() => setModalVisible(true)}
-            />
-          </View>
+          <HalfButton
+            title={t('currentParking.changeVehicle')}
+            color={colours.primary}
+            onPress={() => setModalVisible(true)}
+          />
         )}
       </View>
       {modalVisible && (

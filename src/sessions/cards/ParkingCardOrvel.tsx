@@ -11,6 +11,7 @@ import type { ParkingCardProps } from './cardProps';
 import { ChooseVehicleModal } from './ChooseVehicleModal';
 import { CountDownTimer } from './CountDownTimer';
 import { OperatorLine } from './DetailLine';
+import { HalfButton } from './HalfButton';
 
 /**
  * A current or future purchase in the operator look, inside the box the screen gives it.
@@ -58,23 +59,19 @@ export const ParkingCardOrvel = memo(function ParkingCardOrvel({
         value={ticket.expiryDate.toTimeDateString()}
       />
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.dark}
-            onPress={() => void navigateTo(ticket.locationCode, navigation, showToast)}
-          />
-        </View>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.changeVehicle')}
-            color={colours.dark}
-            disabled={!ticket.isPermit}
-            bgDisabled={colours.item}
-            bgText={colours.light}
-            onPress={() => setModalVisible(true)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.dark}
+          onPress={() => void navigateTo(ticket.locationCode, navigation, showToast)}
+        />
+        <HalfButton
+          title={t('currentParking.changeVehicle')}
+          color={colours.dark}
+          disabled={!ticket.isPermit}
+          bgDisabled={colours.item}
+          bgText={colours.light}
+          onPress={() => setModalVisible(true)}
+        />
       </View>
       {modalVisible && (
         <ChooseVehicleModal

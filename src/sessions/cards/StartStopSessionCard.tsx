@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { Card, PressButton } from '../../core/widgets';
+import { Card } from '../../core/widgets';
 import { t } from '../../texts';
 import { endSSSession, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { StartStopSessionCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
+import { HalfButton } from './HalfButton';
 import { startStopDuration } from './durations';
 
 /** A running start-stop session in the default look; paying for it ends it. */
@@ -33,20 +34,16 @@ export const StartStopSessionCard = memo(function StartStopSessionCard({
         />
       </View>
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.primary}
-            onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-          />
-        </View>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.payAndLeave')}
-            color={colours.primary}
-            onPress={() => void endSSSession(session, navigation, showMessage, showToast)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.primary}
+          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
+        />
+        <HalfButton
+          title={t('currentParking.payAndLeave')}
+          color={colours.primary}
+          onPress={() => void endSSSession(session, navigation, showMessage, showToast)}
+        />
       </View>
     </Card>
   );

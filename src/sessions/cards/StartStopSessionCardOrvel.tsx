@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { endSSSession, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { StartStopSessionCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { startStopDuration } from './durations';
+import { HalfButton } from './HalfButton';
 
 /** A running start-stop session in the operator look; paying for it ends it. */
 export const StartStopSessionCardOrvel = memo(function StartStopSessionCardOrvel({
@@ -31,20 +31,16 @@ export const StartStopSessionCardOrvel = memo(function StartStopSessionCardOrvel
         value={startStopDuration(session.added, session.stopped)}
       />
       <View style={styles.buttonRow}>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.navigateTo')}
-            color={colours.dark}
-            onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-          />
-        </View>
-        <View style={styles.halfButton}>
-          <PressButton
-            title={t('currentParking.payAndLeave')}
-            color={colours.dark}
-            onPress={() => void endSSSession(session, navigation, showMessage, showToast)}
-          />
-        </View>
+        <HalfButton
+          title={t('currentParking.navigateTo')}
+          color={colours.dark}
+          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
+        />
+        <HalfButton
+          title={t('currentParking.payAndLeave')}
+          color={colours.dark}
+          onPress={() => void endSSSession(session, navigation, showMessage, showToast)}
+        />
       </View>
     </View>
   );
