@@ -8,7 +8,6 @@
  *   npx tsx bench/current-parking.ts --node-only   (no browser; prints, writes nothing)
  *   BENCH_RUNS=9 npx tsx bench/current-parking.ts
  */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -22,6 +21,7 @@ import { CurrentEvSession } from '../src/purchase/models/CurrentEvSession';
 import { CurrentParkingTicket } from '../src/purchase/models/CurrentParkingTicket';
 import { CurrentStartStopSession } from '../src/purchase/models/CurrentStartStopSession';
 import { splitSessions } from '../src/sessions/currentParking/sessionLists';
+import { buildMvn } from './support/browser';
 import { writeSection } from './support/readme';
 import { machine, markdownTable, median, today } from './support/report';
 
@@ -132,15 +132,6 @@ function measureSplit(count: number): number {
 
 // ---- Chromium ----
 
-function build(serverUrl: string): Promise<void> {
-  const args = ['scripts/web-build.mjs', '--quiet', '--out', DIST, '--server-url', serverUrl];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...args, 'mvn'], { cwd: ROOT, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`build exit ${code}`))));
-  });
-}
-
 /**
  * The demo customer with 50 current purchases and nothing else running; times are written
  * against the seed's clock, which the store moves to its own.
@@ -210,7 +201,7 @@ async function measureInBrowser(runs: number): Promise<number[]> {
   const server: DevServer = await startServer(PREFERRED_PORT).catch(() => startServer(0));
   let browser: Browser | undefined;
   try {
-    await build(server.url);
+    await buildMvn(DIST, server.url);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const perSecond: number[] = [];
     for (let run = -1; run < runs; run++) {

@@ -9,7 +9,6 @@
  *   npx tsx bench/location-filter.ts --node-only   (no browser; prints, writes nothing)
  *   BENCH_RUNS=9 npx tsx bench/location-filter.ts
  */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -26,6 +25,7 @@ import {
   searchLocations,
 } from '../src/purchase/locations/locationSearch';
 import { Location } from '../src/purchase/models/Location';
+import { buildMvn, spread, type Spread } from './support/browser';
 import { writeSection } from './support/readme';
 import { machine, markdownTable, median, today } from './support/report';
 
@@ -112,26 +112,6 @@ function measureNode(count: number, sequence: string[]): NodeFigures {
 
 // ---- Chromium ----
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-}
-const spread = (samples: number[]): Spread => ({
-  median: median(samples),
-  min: Math.min(...samples),
-  max: Math.max(...samples),
-});
-
-function build(serverUrl: string): Promise<void> {
-  const args = ['scripts/web-build.mjs', '--quiet', '--out', DIST, '--server-url', serverUrl];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...args, 'mvn'], { cwd: ROOT, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`build exit ${code}`))));
-  });
-}
-
 /** The name of the first row the list should show for a text, or null for none. */
 const firstRowFor = (list: LocationSearchList, text: string): string | null =>
   searchLocations(list, text)[0]?.nodeName ?? null;
@@ -187,7 +167,7 @@ async function measureInBrowser(runs: number): Promise<{ open: Spread; keystroke
   const server: DevServer = await startServer(PREFERRED_PORT).catch(() => startServer(0));
   let browser: Browser | undefined;
   try {
-    await build(server.url);
+    await buildMvn(DIST, server.url);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // No tiles, no outside address: the bench measures the app and the local server only.

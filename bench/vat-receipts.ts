@@ -8,7 +8,6 @@
  *   npx tsx bench/vat-receipts.ts --node-only   (no browser; prints, writes nothing)
  *   BENCH_RUNS=9 npx tsx bench/vat-receipts.ts
  */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -23,6 +22,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { openRoute } from '../e2e/support/routes';
 import type { SoapAnswer } from '../src/core/clients/soap';
 import { receiptsOfAnswer } from '../src/sessions/models/VatReceipt';
+import { buildMvn, spread, type Spread } from './support/browser';
 import { writeSection } from './support/readme';
 import { machine, markdownTable, median, today } from './support/report';
 
@@ -95,26 +95,6 @@ function measureNode(count: number): { count: number; parsed: number; ms: number
 
 // ---- Chromium ----
 
-interface Spread {
-  median: number;
-  min: number;
-  max: number;
-}
-const spread = (samples: number[]): Spread => ({
-  median: median(samples),
-  min: Math.min(...samples),
-  max: Math.max(...samples),
-});
-
-function build(serverUrl: string): Promise<void> {
-  const args = ['scripts/web-build.mjs', '--quiet', '--out', DIST, '--server-url', serverUrl];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...args, 'mvn'], { cwd: ROOT, stdio: 'inherit' });
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`build exit ${code}`))));
-  });
-}
-
 /**
  * Stamps, inside the page, when the receipts answer has arrived (its fetch resolved) and when
  * the first card has been painted (requestAnimationFrame, then a task).
@@ -149,7 +129,7 @@ async function measureInBrowser(runs: number): Promise<{ afterAnswer: Spread; af
   const server: DevServer = await startServer(PREFERRED_PORT).catch(() => startServer(0));
   let browser: Browser | undefined;
   try {
-    await build(server.url);
+    await buildMvn(DIST, server.url);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.route(
