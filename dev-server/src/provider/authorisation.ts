@@ -46,14 +46,31 @@ export type SessionFinder = (
   now: number,
 ) => AuthorisedSession | undefined;
 
-const cardCheckSessions: SessionFinder = (store, token, paymentSession, now) => {
-  const session = store.data.cardSessions.find(
+/** What every kind of session has that authorises a transaction. */
+interface OpenableSession {
+  judoToken: string;
+  reference: string;
+  used: boolean;
+  expiresAt: number;
+}
+
+/** The session of the list with that token and reference, while it is unused and unexpired. */
+const openSessionIn = <T extends OpenableSession>(
+  sessions: T[],
+  token: string,
+  paymentSession: string,
+  now: number,
+): T | undefined =>
+  sessions.find(
     (each) =>
       each.judoToken === token &&
       each.reference === paymentSession &&
       !each.used &&
       each.expiresAt > now,
   );
+
+const cardCheckSessions: SessionFinder = (store, token, paymentSession, now) => {
+  const session = openSessionIn(store.data.cardSessions, token, paymentSession, now);
   return (
     session && {
       customerId: session.customerId,
@@ -68,13 +85,11 @@ const cardCheckSessions: SessionFinder = (store, token, paymentSession, now) => 
 const paymentSessions =
   (purpose: PaymentSessionRecord['purpose']): SessionFinder =>
   (store, token, paymentSession, now) => {
-    const session = store.data.paymentSessions.find(
-      (each) =>
-        each.purpose === purpose &&
-        each.judoToken === token &&
-        each.reference === paymentSession &&
-        !each.used &&
-        each.expiresAt > now,
+    const session = openSessionIn(
+      store.data.paymentSessions.filter((each) => each.purpose === purpose),
+      token,
+      paymentSession,
+      now,
     );
     return (
       session && {
@@ -89,13 +104,7 @@ const paymentSessions =
 
 /** A top-up of an e-wallet (/topup/reactCreateTopUpSession), paid by token payment. */
 const topUpSessions: SessionFinder = (store, token, paymentSession, now) => {
-  const session = store.data.topUpSessions.find(
-    (each) =>
-      each.judoToken === token &&
-      each.reference === paymentSession &&
-      !each.used &&
-      each.expiresAt > now,
-  );
+  const session = openSessionIn(store.data.topUpSessions, token, paymentSession, now);
   return (
     session && {
       customerId: session.customerId,
