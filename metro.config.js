@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 
+// The barcode reader's WebAssembly file ships with the web build as an asset of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -155,8 +155,9 @@ function document(title: string, sections: Section[], list: 'ol' | 'ul'): string
     )
     .join('\n');
   return (
+    // Written for a desktop, as the service's own pages are: no viewport tag, so a phone's
+    // web view lays them out 980 px wide and scales them to the view.
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${text(title)}</title></head><body>\n` +
     `<h1>${text(title)}</h1>\n<p>Last updated ${LAST_UPDATED}.</p>\n${body}\n</body></html>`
   );

@@ -71,3 +71,19 @@ export function runInFrame(doc: Document, script: string): void {
     console.log('web view: the page script failed: ' + String(error));
   }
 }
+
+/** The width a phone's web view lays out a page that carries no viewport tag. */
+export const PHONE_LAYOUT_WIDTH = 980;
+
+/**
+ * A page without a viewport tag is laid out as a phone's web view does it: 980 px wide, scaled
+ * down to the frame. The restyling sizes are meant for that layout; laid out at the frame's own
+ * width such a page would show a few giant words per line. Pages with the tag stay as they are.
+ * Returns the scale applied, or null.
+ */
+export function fitToPhoneLayout(doc: Document, frameWidth: number): number | null {
+  if (doc.querySelector('meta[name="viewport" i]') || !(frameWidth > 0)) return null;
+  const scale = frameWidth / PHONE_LAYOUT_WIDTH;
+  doc.documentElement.style.zoom = String(scale);
+  return scale;
+}

@@ -1,7 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { guardFrameLinks, runInFrame, showsOwnPage } from './frameGuard';
+import { fitToPhoneLayout, guardFrameLinks, runInFrame, showsOwnPage } from './frameGuard';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewProps } from './types';
@@ -30,8 +30,19 @@ export const WebView = function WebView({
     // Only the page the app gave: any other document is out of reach or not ours.
     if (!doc || !showsOwnPage(doc)) return;
     guardFrameLinks(doc, openOutside);
+    fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0);
     if (injectedJavaScript) runInFrame(doc, injectedJavaScript);
   }, [injectedJavaScript]);
+
+  // The frame follows the window's width, and the page's scale follows the frame.
+  useEffect(() => {
+    const refit = () => {
+      const doc = frame.current?.contentDocument;
+      if (doc && showsOwnPage(doc)) fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0);
+    };
+    window.addEventListener('resize', refit);
+    return () => window.removeEventListener('resize', refit);
+  }, []);
 
   return (
     <View style={style} testID={testID}>

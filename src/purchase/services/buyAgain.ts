@@ -115,7 +115,10 @@ async function buyAgainPayOnExit(
   if (location.externalTariffs) {
     // Any stay at an external ticket system is paid on that system's page; for an EV or
     // start-stop session the session already exists, so there is no EV choice to ask for.
-    navigateBuyParkingPayOnExitExternalPage(transaction, !ev, navigation);
+    // A start-stop page told "no choice" would show its not-found card without looking;
+    // left unsaid, both of its looks look the stay up by VRM.
+    const askEv = !ev ? true : location.externalTariffsType === 'StartStop' ? undefined : false;
+    navigateBuyParkingPayOnExitExternalPage(transaction, askEv, navigation);
     return;
   }
   if (!ev) {

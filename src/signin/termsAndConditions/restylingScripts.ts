@@ -1,4 +1,4 @@
-import { isMVN, isOrvelIe } from '../../config/brand';
+import { isMVN, isOrvelIe, isZelto } from '../../config/brand';
 
 // The server's terms page is written for a desktop; these scripts enlarge and space its text
 // inside the web view. They only set inline styles of elements found by tag name, in order.
@@ -12,18 +12,21 @@ export interface RestyleStep {
   style: Record<string, string>;
 }
 
-// Plain old JavaScript: it runs inside the page, whatever engine the web view has. A page
-// without the first element that a step names stops there; earlier steps stay applied.
+// Plain old JavaScript: it runs inside the page, whatever engine the web view has. A step
+// whose element the page lacks is skipped and the others still apply; nothing in it throws.
 const RUNNER = `(function (steps) {
   for (var i = 0; i < steps.length; i++) {
-    var step = steps[i];
-    var found = document.getElementsByTagName(step.tag);
-    if (step.which === 'first' && !found[0]) return;
-    var from = step.which === 'rest' ? 1 : 0;
-    var to = step.which === 'first' ? 1 : found.length;
-    for (var j = from; j < to; j++) {
-      for (var name in step.style) found[j].style[name] = step.style[name];
-    }
+    try {
+      var step = steps[i];
+      var found = document.getElementsByTagName(step.tag);
+      var from = step.which === 'rest' ? 1 : 0;
+      var to = step.which === 'first' ? Math.min(1, found.length) : found.length;
+      for (var j = from; j < to; j++) {
+        var element = found[j];
+        if (!element || !element.style) continue;
+        for (var name in step.style) element.style[name] = step.style[name];
+      }
+    } catch (ignored) {}
   }
 })`;
 
@@ -45,34 +48,44 @@ const firstList = (tag: 'ol' | 'ul'): RestyleStep => ({
 });
 const large = { fontSize: '40px' };
 
-export const restyleSteps = {
-  mvn: [
+/** The five sets of restyling rules, each applied in its order. */
+export const restyleSets = {
+  numbered: [
     heading,
     firstList('ol'),
     { tag: 'li', which: 'every', style: { marginTop: '10px' } },
     { tag: 'ol', which: 'rest', style: { marginBottom: '10px' } },
   ],
-  zeltoHwk: [
+  bulleted: [
     heading,
     firstList('ul'),
     { tag: 'li', which: 'every', style: { marginTop: '10px', ...large } },
     { tag: 'ul', which: 'rest', style: { marginBottom: '10px', ...large } },
     { tag: 'p', which: 'every', style: { marginBottom: '10px', ...large } },
   ],
-  orvel: [
+  numberedWithSpans: [
     firstList('ol'),
     { tag: 'li', which: 'every', style: { marginTop: '10px', ...large } },
     { tag: 'ol', which: 'rest', style: { marginBottom: '10px', ...large } },
     { tag: 'span', which: 'every', style: { marginTop: '10px', ...large } },
   ],
-  orvelIe: [
+  numberedWithSubHeadings: [
     heading,
     firstList('ol'),
     { tag: 'li', which: 'every', style: { marginTop: '10px', ...large } },
     { tag: 'ol', which: 'rest', style: { marginBottom: '10px', ...large } },
     { tag: 'h3', which: 'every', style: { fontSize: '45px' } },
   ],
+  paragraph: [heading, { tag: 'p', which: 'every', style: { marginBottom: '10px', ...large } }],
 } satisfies Record<string, RestyleStep[]>;
+
+/** The terms page's set of each edition. */
+export const restyleSteps = {
+  mvn: restyleSets.numbered,
+  zeltoHwk: restyleSets.bulleted,
+  orvel: restyleSets.numberedWithSpans,
+  orvelIe: restyleSets.numberedWithSubHeadings,
+};
 
 /** The script of `TermsAndConditionsView`: MVN's, or Zelto's and HWK's. */
 export const defaultLookScript = (): string =>
@@ -81,3 +94,10 @@ export const defaultLookScript = (): string =>
 /** The script of `TermsAndConditionsViewOrvel`: OrvelIe's, or Orvel's. */
 export const operatorLookScript = (): string =>
   restylingScript(isOrvelIe() ? restyleSteps.orvelIe : restyleSteps.orvel);
+
+/** The privacy statement's script in the default look: Zelto's paragraphs, else numbered. */
+export const privacyDefaultLookScript = (): string =>
+  restylingScript(isZelto() ? restyleSets.paragraph : restyleSets.numbered);
+
+/** The privacy statement's script in the operator look. */
+export const privacyOperatorLookScript = (): string => restylingScript(restyleSets.numbered);

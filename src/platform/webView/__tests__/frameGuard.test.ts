@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { guardFrameLinks, runInFrame } from '../frameGuard';
+import { fitToPhoneLayout, guardFrameLinks, runInFrame } from '../frameGuard';
 
 // A document like the frame's: its own address, but links resolved against the app's address,
 // as a browser resolves them in a srcdoc page.
@@ -62,5 +62,30 @@ describe('runInFrame', () => {
     runInFrame(doc, "document.getElementsByTagName('h2')[0].style.fontSize = '45px'; true;");
     expect(doc.querySelector('h2')!.style.fontSize).toBe('45px');
     expect(document.querySelector('h2')!.style.fontSize).toBe('');
+  });
+});
+
+describe('fitToPhoneLayout', () => {
+  const pageWith = (head: string) => {
+    const doc = document.implementation.createHTMLDocument('terms');
+    doc.head.innerHTML = head;
+    return doc;
+  };
+
+  it.each([
+    ['no viewport tag', '', 490, 0.5],
+    ['another meta tag', '<meta charset="utf-8">', 245, 0.25],
+    ['a viewport tag', '<meta name="viewport" content="width=device-width">', 490, null],
+    [
+      'a viewport tag in capitals',
+      '<meta name="Viewport" content="width=device-width">',
+      490,
+      null,
+    ],
+    ['a frame not laid out yet', '', 0, null],
+  ])('%s', (_, head, width, scale) => {
+    const doc = pageWith(head);
+    expect(fitToPhoneLayout(doc, width)).toBe(scale);
+    expect(doc.documentElement.style.zoom || null).toBe(scale === null ? null : String(scale));
   });
 });

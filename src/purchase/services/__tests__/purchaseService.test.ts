@@ -230,7 +230,7 @@ describe('buyAgain', () => {
       expect(navigatedTransaction().startDate?.getUnixTime()).toBe(STAY_MS);
     });
 
-    it.each<[string, WireRecord, boolean, (() => void) | null, string, boolean]>([
+    it.each<[string, WireRecord, boolean, (() => void) | null, string, boolean | undefined]>([
       [
         'two stays of an EV session',
         {},
@@ -270,7 +270,8 @@ describe('buyAgain', () => {
         true,
         null,
         'Pay On Exit - Start Stop',
-        false,
+        // Left unsaid, both start-stop looks look the running session's stay up.
+        undefined,
       ],
     ])('opens the pay-on-exit page for %s', async (_name, members, ev, arrange, page, askEv) => {
       atLocation({ payOnExit: true, ...members });

@@ -3,6 +3,9 @@ import { setBrand } from '../../../testing/settings';
 import {
   defaultLookScript,
   operatorLookScript,
+  privacyDefaultLookScript,
+  privacyOperatorLookScript,
+  restyleSets,
   restyleSteps,
   restylingScript,
   type RestyleStep,
@@ -75,24 +78,32 @@ describe('the restyling scripts', () => {
   const withoutHeading = '<ol id="ol1"><li id="li1">One</li></ol><p id="p1">Text</p>';
 
   it.each([
-    ['mvn', restyleSteps.mvn],
-    ['zeltoHwk', restyleSteps.zeltoHwk],
-    ['orvelIe', restyleSteps.orvelIe],
-  ])('%s leaves a page without h2 as it is', (_, steps) => {
+    ['mvn', restyleSteps.mvn, '', '10px'],
+    ['orvelIe', restyleSteps.orvelIe, '40px', '10px'],
+    ['orvel', restyleSteps.orvel, '40px', '10px'],
+  ])('%s skips the missing h2 and restyles the rest', (_, steps, itemSize, itemGap) => {
     expect(run(steps, withoutHeading)).toBe(true);
-    expect(document.body.innerHTML).toBe(withoutHeading);
-  });
-
-  it('Orvel restyles a page without h2', () => {
-    run(restyleSteps.orvel, withoutHeading);
     expect(style('#ol1').fontSize).toBe('40px');
-    expect(style('#li1').marginTop).toBe('10px');
+    expect(style('#li1')).toMatchObject({ marginTop: itemGap, fontSize: itemSize });
   });
 
-  it('keeps the steps before a missing first element', () => {
+  it('skips a missing first list and still restyles the paragraphs', () => {
     run(restyleSteps.zeltoHwk, '<h2>Terms</h2><p id="p1">No lists</p>');
     expect(style('h2').fontSize).toBe('45px');
-    expect(style('#p1').fontSize).toBe('');
+    expect(style('#p1')).toMatchObject({ marginBottom: '10px', fontSize: '40px' });
+  });
+
+  it.each(Object.entries(restyleSets))('%s on an empty page ends with true', (_, steps) => {
+    expect(run(steps, '')).toBe(true);
+  });
+
+  it('paragraph: only the first h2 and the paragraphs', () => {
+    run(restyleSets.paragraph);
+    expect(style('h2').fontSize).toBe('45px');
+    expect(style('#p1')).toMatchObject({ marginBottom: '10px', fontSize: '40px' });
+    expect(style('#ol1').fontSize).toBe('');
+    expect(style('#li1').marginTop).toBe('');
+    expect(style('h3').fontSize).toBe('');
   });
 });
 
@@ -103,6 +114,23 @@ describe('the script of each edition', () => {
     ['hwk', defaultLookScript, restyleSteps.zeltoHwk],
     ['orvel', operatorLookScript, restyleSteps.orvel],
     ['orvelie', operatorLookScript, restyleSteps.orvelIe],
+  ])('%s', (brand, script, steps) => {
+    const restore = setBrand(brand);
+    try {
+      expect(script()).toBe(restylingScript(steps));
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the privacy statement script of each edition', () => {
+  it.each([
+    ['mvn', privacyDefaultLookScript, restyleSets.numbered],
+    ['hwk', privacyDefaultLookScript, restyleSets.numbered],
+    ['zelto', privacyDefaultLookScript, restyleSets.paragraph],
+    ['orvel', privacyOperatorLookScript, restyleSets.numbered],
+    ['orvelie', privacyOperatorLookScript, restyleSets.numbered],
   ])('%s', (brand, script, steps) => {
     const restore = setBrand(brand);
     try {

@@ -1,0 +1,107 @@
+// The external ticket systems' journeys: their customers, and the steps they share.
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { externalTicketNo } from '../../dev-server/src/fixtures/externalPayOnExit';
+import { headerTitle } from './app';
+import { writeBarcodeVideo } from './barcodeVideo';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { serverUrl } from './editions';
+import { startPurchaseAt } from './locations';
+import { HOME_TITLE, picture, type PoeBrand } from './payOnExit';
+import {
+  answerChallenge,
+  BUY_PARKING,
+  button,
+  expectToastSeen,
+  purchasesOf,
+  recordToasts,
+  SECURITY_CODE,
+} from './payments';
+import { expect } from './test';
+
+/** The external journeys' own customers (dev-server/src/fixtures/externalPayOnExit.ts). */
+export const EXTERNAL_CUSTOMERS = {
+  mvn: { phone: '07700900041', password: 'Demo1234!', tag: 'MVN', digit: '1' },
+  orvel: { phone: '07700900042', password: 'Demo1234!', tag: 'ORV', digit: '2' },
+} as const;
+
+export const HOSPITAL = ['1011', 'General Hospital Car Park'] as const;
+export const AIRPORT = ['1004', 'Airport Short Stay'] as const;
+export const START_STOP = ['1010', 'City Centre Start Stop'] as const;
+const SUCCESS = 'Purchase completed successfully!';
+export const NOT_FOUND_ENTER =
+  'Your parking data could not be found. Please enter the last 6 digits of your ticket.';
+export const ENTER = 'Please enter the last 6 digits of your ticket.';
+export const NOT_FOUND2 =
+  'Your parking data could not be found. Please pay via alternative methods or try again.';
+
+export const plateOf = (brand: PoeBrand, journey: 1 | 2 | 3 | 4) =>
+  `XP${journey}${EXTERNAL_CUSTOMERS[brand].tag}`;
+
+/**
+ * The launch options of a file whose fake camera films the edition's barcode ticket. Chromium
+ * reads the video when it starts, so it is written first, once per file.
+ */
+export function filmingTicketOf(brand: PoeBrand) {
+  const dir = path.join(os.tmpdir(), 'external-pay-on-exit');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `ticket-${brand}.y4m`);
+  writeBarcodeVideo(file, externalTicketNo('1004', EXTERNAL_CUSTOMERS[brand].digit, 3));
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${file}`,
+      ],
+    },
+  };
+}
+
+export async function resetCustomer(brand: PoeBrand) {
+  const res = await fetch(`${serverUrl()}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneNumber: EXTERNAL_CUSTOMERS[brand].phone }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Signs in and picks the journey's vehicle at the location. */
+export async function openAt(
+  page: Page,
+  brand: PoeBrand,
+  [code, name]: readonly [string, string],
+  journey: 1 | 2 | 3 | 4,
+) {
+  await resetCustomer(brand);
+  await startPurchaseAt(page, brand, EXTERNAL_CUSTOMERS[brand], code, name);
+  await button(page, plateOf(brand, journey)).click();
+}
+
+/** On the payment step: the stored card through its 3-D Secure challenge, then home. */
+export async function payByCard(page: Page, brand: PoeBrand, picture_: string) {
+  await expect(headerTitle(page)).toHaveText('Payment');
+  await expect(page.getByLabel(SECURITY_CODE, { exact: true })).toBeVisible();
+  await picture(page, picture_);
+  await recordToasts(page);
+  await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
+  await button(page, BUY_PARKING).click();
+  await answerChallenge(page, 'Submit');
+  await expectToastSeen(page, SUCCESS);
+  await expect(headerTitle(page)).toHaveText(HOME_TITLE[brand]);
+}
+
+export async function paidTickets(brand: PoeBrand) {
+  const { purchases } = await purchasesOf(EXTERNAL_CUSTOMERS[brand]);
+  return (purchases as { status: string; vrm?: string; ticketNo?: string }[]).filter(
+    (each) => each.status === 'paid',
+  );
+}

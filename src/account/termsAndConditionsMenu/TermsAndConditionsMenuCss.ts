@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+/** The page fills its area; the shared legal page lays out the web view and the footer. */
+export const TermsAndConditionsMenuCss = StyleSheet.create({
+  page: { flex: 1 },
+});

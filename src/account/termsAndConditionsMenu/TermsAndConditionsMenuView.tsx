@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { AppNavigator } from '../../core/navigation/types';
+import { LegalPage } from '../../core/widgets/LegalPage';
+import { defaultLookScript } from '../../signin/termsAndConditions/restylingScripts';
+import { getTermsAndConditions } from '../../signin/termsAndConditions/termsAndConditionsController';
+
+/** Terms and Conditions in the MVN, Zelto and HWK editions: the page above the footer. */
+export function TermsAndConditionsMenuView({ navigation }: { navigation: AppNavigator }) {
+  return (
+    <LegalPage
+      navigation={navigation}
+      fetchPage={getTermsAndConditions}
+      restylingScript={defaultLookScript()}
+      withFooter={true}
+      title="Terms and Conditions"
+      testID="TermsAndConditionsMenuView"
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { AppNavigator } from '../../core/navigation/types';
+import { LegalPage } from '../../core/widgets/LegalPage';
+import { operatorLookScript } from '../../signin/termsAndConditions/restylingScripts';
+import { getTermsAndConditions } from '../../signin/termsAndConditions/termsAndConditionsController';
+
+/** EV Terms and Conditions in the Orvel and OrvelIe editions: the page alone. */
+export function EvTermsAndConditionsMenuViewOrvel({ navigation }: { navigation: AppNavigator }) {
+  return (
+    <LegalPage
+      navigation={navigation}
+      fetchPage={getTermsAndConditions}
+      restylingScript={operatorLookScript()}
+      withFooter={false}
+      title="EV Terms and Conditions"
+      testID="EvTermsAndConditionsMenuViewOrvel"
+    />
+  );
+}
