@@ -322,6 +322,13 @@ describe('e-wallet purchases', () => {
     const bought = server.store.data.purchases.at(-1)!;
     expect(bought).toMatchObject({ paidWith: 'wallet', status: 'paid', customerId: 'C1002' });
     expect(await currentIds(olivia)).toContain(bought.purchaseId);
+    expect(server.store.data.ewalletEntries.at(-1)).toMatchObject({
+      customerId: 'C1002',
+      nodeId: '1002',
+      type: 'PURCHASE_PAYMENT',
+      amount: -220,
+      balance: 2500 - 220,
+    });
   });
 
   it.each([

@@ -49,6 +49,12 @@ describe('contracts and details', () => {
         balance: null,
         majorCurrencySymbol: 'gbp',
       },
+      {
+        nodeId: '2003',
+        contract: 'Orvel Riverside Wharf',
+        balance: null,
+        majorCurrencySymbol: 'gbp',
+      },
     ]);
     const aoife = await signIn(server.url, AOIFE, undefined, 'ORVELIE');
     const irish = await data(orvelIe(), '/topup/allContracts', {}, aoife);

@@ -6,7 +6,7 @@ import { TermsAndConditions } from '../signin/termsAndConditions/TermsAndConditi
 import { MorvaneFamilyWelcome } from '../signin/welcome/MorvaneFamilyWelcome';
 import { OrvelMorvaneFamilyWelcome } from '../signin/welcome/OrvelMorvaneFamilyWelcome';
 import { t } from '../texts';
-import { Personal } from './placeholders';
+import { Personal } from '../account/personalDetails/Personal';
 import type { AuthRouteDefinition } from '../core/navigation/types';
 
 // Looked up once, at load: the title never changes during a run.

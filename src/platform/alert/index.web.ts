@@ -11,11 +11,12 @@ export const systemAlert = {
     const decline = buttons.find((button) => button.style === 'cancel');
     const accept = buttons.filter((button) => button !== decline).pop();
     let pressed: AlertButton | undefined;
-    if (decline) {
+    if (decline && accept) {
       pressed = window.confirm(text) ? accept : decline;
     } else {
+      // One button, whatever its style: a plain notice, and its button is the one pressed.
       window.alert(text);
-      pressed = accept;
+      pressed = accept ?? decline;
     }
     pressed?.onPress?.();
   },

@@ -7,6 +7,7 @@ import type {
   PaymentSessionRecord,
   PurchaseRecord,
 } from '../../fixtures/seed';
+import { accountIdOf } from '../../fixtures/ewallets';
 import { currencyOf, majorUnits, minorUnits } from '../../parking/pricing';
 import {
   isSettledElsewhere,
@@ -249,6 +250,16 @@ export const paymentOperations: Record<string, SoapHandler> = {
         );
       }
       wallet.balance -= quote.total;
+      // The wallet's history shows the purchase beside its top-ups.
+      store.data.ewalletEntries.push({
+        customerId: wallet.customerId,
+        nodeId: wallet.nodeId,
+        balanceId: wallet.balanceId ?? accountIdOf(wallet.customerId, wallet.nodeId),
+        type: 'PURCHASE_PAYMENT',
+        amount: -quote.total,
+        balance: wallet.balance,
+        time: new Date(now).toISOString(),
+      });
     }
     const purchase = openPurchase(store, customer, quote, now);
     markPaid(store, purchase, quote.total > 0 ? 'wallet' : 'free', null, now);

@@ -32,3 +32,13 @@ it('shows a plain notice when no button declines', () => {
   expect(ok).toHaveBeenCalled();
   expect(window.confirm).not.toHaveBeenCalled();
 });
+
+it('shows a plain notice for a lone declining button and presses it', () => {
+  const ok = jest.fn();
+  systemAlert.show('Success', 'Parking purchased successfully!', [
+    { text: 'ok', style: 'cancel', onPress: ok },
+  ]);
+  expect(window.alert).toHaveBeenCalledWith('Success\n\nParking purchased successfully!');
+  expect(ok).toHaveBeenCalledTimes(1);
+  expect(window.confirm).not.toHaveBeenCalled();
+});

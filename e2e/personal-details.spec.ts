@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import {
+  headerTitle,
+  loginLook,
+  saveScreenshot,
+  signInToHome,
+  smsCodeFor,
+  submitLogin,
+  uniquePhone,
+} from './support/app';
+import { registerFreshCustomer } from './support/customers';
+import { brandIdOf, editionUrl } from './support/editions';
+import { button } from './support/payments';
+import { openRoute } from './support/routes';
+import { injectFault } from './support/server';
+import { expect, test } from './support/test';
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const toast = (page: Page) => page.getByRole('alert');
+
+async function openPersonal(page: Page) {
+  await openRoute(page, 'Personal Details');
+  await expect(headerTitle(page)).toHaveText(/^Personal( Details)?$/);
+  await expect(field(page, 'Email')).not.toHaveValue('');
+}
+
+/** A picture once the toasts of earlier steps have gone. */
+async function picture(page: Page, name: string) {
+  await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
+  await saveScreenshot(page, name);
+}
+
+test.describe('mvn: personal details', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('changes the names and the e-mail', async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openPersonal(page);
+    await expect(field(page, 'Phone Number')).toHaveValue(customer.phone);
+    await expect(field(page, 'Phone Number')).not.toBeEditable();
+    await expect(button(page, 'SAVE')).toBeEnabled();
+    await picture(page, 'personal-details-mvn');
+
+    await field(page, 'Forename').fill('Robin');
+    await field(page, 'Surname').fill('Hartley');
+    await field(page, 'Email').fill('robin.hartley@example.com');
+    await button(page, 'SAVE').click();
+    await expect(headerTitle(page)).toHaveText('Manage Account');
+    await openPersonal(page);
+    await expect(field(page, 'Forename')).toHaveValue('Robin');
+    await expect(field(page, 'Surname')).toHaveValue('Hartley');
+    await expect(field(page, 'Email')).toHaveValue('robin.hartley@example.com');
+  });
+
+  test('changes the phone number through its SMS code', async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    const newPhone = uniquePhone(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openPersonal(page);
+    await button(page, 'CHANGE PHONE NUMBER').click();
+    await expect(button(page, 'CHANGE PHONE NUMBER')).toHaveCount(0);
+    await button(page, 'SAVE').click();
+    await expect(page.getByText('Phone number is required', { exact: true })).toBeVisible();
+    await field(page, 'New Phone Number').fill(newPhone);
+    await picture(page, 'personal-details-phone-change-mvn');
+    await button(page, 'SAVE').click();
+
+    await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
+    await field(page, '4-digit code').fill(await smsCodeFor(newPhone));
+    await button(page, 'Continue').click();
+    // The number is saved on the fresh details screen, which then steps back.
+    await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
+    await openPersonal(page);
+    await expect(field(page, 'Phone Number')).toHaveValue(newPhone);
+
+    // The new number is the account's: it signs in.
+    const again = await page.context().newPage();
+    await signInToHome(again, 'mvn', newPhone, customer.password);
+  });
+
+  test('changes the password and signs in with it', async ({ page, browser }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openPersonal(page);
+    await button(page, 'CHANGE PASSWORD').click();
+    await field(page, 'Current Password').fill(customer.password);
+    await field(page, 'New Password').fill('Better5678!');
+    await field(page, 'New Password Confirmation').fill('better5678!');
+    await field(page, 'Forename').click();
+    await expect(page.getByText('Passwords does not match', { exact: true })).toBeVisible();
+    await expect(button(page, 'SAVE')).toBeDisabled();
+    await picture(page, 'personal-details-password-mvn');
+    await field(page, 'New Password Confirmation').fill('Better5678!');
+    await button(page, 'SAVE').click();
+    await expect(headerTitle(page)).toHaveText('Manage Account');
+
+    const fresh = await (await browser.newContext()).newPage();
+    await fresh.goto(editionUrl('mvn'));
+    await submitLogin(fresh, customer.phone, customer.password);
+    await expect(loginLook(fresh, 'mvn')).toBeVisible();
+    await signInToHome(fresh, 'mvn', customer.phone, 'Better5678!');
+  });
+
+  test('asks before deleting the account; once deleted it cannot sign in', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openPersonal(page);
+    const questions: string[] = [];
+    page.once('dialog', async (dialog) => {
+      questions.push(dialog.message());
+      await dialog.dismiss();
+    });
+    await button(page, 'DELETE ACCOUNT').click();
+    await expect.poll(() => questions).toEqual(['Delete Account\n\nAccount Deleted Successfully']);
+    await expect(headerTitle(page)).toHaveText('Personal Details');
+
+    page.once('dialog', (dialog) => dialog.accept());
+    await button(page, 'DELETE ACCOUNT').click();
+    await expect(loginLook(page, 'mvn')).toBeVisible();
+    await expect(toast(page)).toHaveText('Account Deleted Successfully');
+
+    const fresh = await (await browser.newContext()).newPage();
+    await fresh.goto(editionUrl('mvn'));
+    await submitLogin(fresh, customer.phone, customer.password);
+    await expect(toast(fresh)).toBeVisible();
+    await expect(loginLook(fresh, 'mvn')).toBeVisible();
+  });
+});
+
+test.describe('mvn: personal details when the save fails', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('a refused save shows its text and goes back', async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openPersonal(page);
+    await field(page, 'Forename').fill('Robin');
+    await injectFault({
+      operation: 'ionicUpdateAccountBasic',
+      kind: 'state',
+      state: 2,
+      message: 'Details cannot be changed now',
+      branding: brandIdOf('mvn'),
+    });
+    await button(page, 'SAVE').click();
+    await expect(toast(page)).toContainText('Details cannot be changed now');
+    await expect(headerTitle(page)).toHaveText('Manage Account');
+  });
+});
+
+for (const brand of ['hwk', 'orvel'] as const) {
+  test(`${brand}: the personal details look`, async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, brand, customer.phone, customer.password);
+    await openPersonal(page);
+    await picture(page, `personal-details-${brand}`);
+    await button(page, 'CHANGE PASSWORD').click();
+    await expect(field(page, 'Current Password')).toBeVisible();
+    await picture(page, `personal-details-password-${brand}`);
+  });
+}

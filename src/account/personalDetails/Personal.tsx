@@ -1,0 +1,31 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+
+import { isOrvel, isOrvelIe } from '../../config/brand';
+import type { AppNavigator } from '../../core/navigation/types';
+import { PersonalView } from './PersonalView';
+import { PersonalViewOrvel } from './PersonalViewOrvel';
+
+export interface PersonalLookProps {
+  navigation: AppNavigator;
+  /** Present only when the SMS code check returns a verified phone change. */
+  validateSmsResponse?: unknown;
+  newPhone?: string;
+}
+
+interface Props {
+  navigation: AppNavigator;
+  route: RouteProp<ParamListBase>;
+}
+
+/** "Personal Details": the customer's own account, from the held customer record. */
+export function Personal({ navigation, route }: Props) {
+  const { validateSmsResponse, newPhone } = (route.params ?? {}) as {
+    validateSmsResponse?: unknown;
+    newPhone?: string;
+  };
+  const Look = isOrvel() || isOrvelIe() ? PersonalViewOrvel : PersonalView;
+  return (
+    <Look navigation={navigation} validateSmsResponse={validateSmsResponse} newPhone={newPhone} />
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import { FooterPage } from '../../core/navigation/pages';
+import { PersonalForm } from './PersonalForm';
+import type { PersonalLookProps } from './Personal';
+
+/** The details of the MVN, Zelto and HWK editions, with biometric login, above the footer. */
+export function PersonalView({ navigation, validateSmsResponse, newPhone }: PersonalLookProps) {
+  return (
+    <FooterPage navigation={navigation} testID="PersonalView">
+      <PersonalForm
+        navigation={navigation}
+        validateSmsResponse={validateSmsResponse}
+        newPhone={newPhone}
+        withBiometrics
+        scrolling
+      />
+    </FooterPage>
+  );
+}

@@ -1,0 +1,333 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppNavigator } from '../../../core/navigation/types';
+import { userService } from '../../../core/services/userService';
+import { AuthContext, type AuthContextValue } from '../../../core/session/AuthContext';
+import { systemAlert } from '../../../platform/alert';
+import { biometricServices } from '../../../signin/biometrics/biometricServices';
+import { renderScreen } from '../../../testing/render';
+import { setBrand } from '../../../testing/settings';
+import { Personal } from '../Personal';
+
+const mockCreateRequest = jest.fn();
+const mockDoPost = jest.fn();
+jest.mock('../../../core/clients/soap', () => ({
+  soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
+  setSessionEndHandler: jest.fn(),
+}));
+jest.mock('../../../core/clients/json', () => ({
+  apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
+}));
+jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../../signin/biometrics/biometricServices', () => ({
+  biometricServices: {
+    isAvailable: jest.fn(() => false),
+    hasToken: jest.fn(() => false),
+    hasIsFaceId: jest.fn(() => false),
+    checkTokenBelongsToCustomer: jest.fn(async () => false),
+    setupFingerprintLogin: jest.fn(async () => 'token'),
+    deleteFingerPrintDetails: jest.fn(async () => undefined),
+  },
+}));
+
+const bio = jest.mocked(biometricServices);
+const alertShow = jest.mocked(systemAlert.show);
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const signOut = jest.fn();
+const withTimers = { advanceTimers: jest.advanceTimersByTime };
+
+const STORED = {
+  phoneNumber: '07700900123',
+  email: 'a.driver@example.com',
+  forename: 'Alex',
+  surname: null,
+};
+
+async function open(params: Record<string, unknown> = {}) {
+  const route = { key: 'p', name: 'Personal Details', params } as RouteProp<ParamListBase>;
+  const auth = { signOut } as unknown as AuthContextValue;
+  const result = renderScreen(
+    <Personal navigation={navigation as unknown as AppNavigator} route={route} />,
+    {
+      ...withTimers,
+      wrapper: ({ children }) => (
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      ),
+    },
+  );
+  await act(async () => undefined);
+  return result;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const button = (name: string) => screen.getByRole('button', { name: name.toUpperCase() });
+const sent = () => mockCreateRequest.mock.calls.map((call) => [call[0], call[3]]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  userService.setUser(STORED);
+  mockCreateRequest.mockResolvedValue({});
+});
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+describe.each(['mvn', 'orvel'])('%s', (brand) => {
+  beforeAll(() => setBrand(brand));
+
+  it('fills the form from the held record, the phone read-only', async () => {
+    await open();
+    expect(field('Phone Number').props.value).toBe('07700900123');
+    expect(field('Phone Number').props.editable).toBe(false);
+    expect(field('Email').props.value).toBe('a.driver@example.com');
+    expect(field('Forename').props.value).toBe('Alex');
+    expect(field('Surname').props.value).toBe('');
+    expect(screen.queryByLabelText('New Phone Number')).toBeNull();
+    expect(screen.queryByLabelText('Current Password')).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('sends the four details without white space or password fields, patches the record, goes back', async () => {
+    userService.setUser({ ...STORED, phoneNumber: '+44 7700 900123' });
+    const { user } = await open();
+    // A stored number the new-phone rules would refuse does not hold Save back.
+    expect(button('Save')).toBeEnabled();
+    await user.clear(field('Email'));
+    await user.type(field('Email'), 'new@example.com');
+    await user.press(button('Save'));
+    await act(async () => undefined);
+    expect(sent()).toEqual([
+      [
+        'ionicUpdateAccountBasic',
+        { number: '+447700900123', email: 'new@example.com', forename: 'Alex', surname: '' },
+      ],
+    ]);
+    expect(userService.getUser()).toMatchObject({
+      phoneNumber: '+447700900123',
+      email: 'new@example.com',
+      surname: '',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the password section open sends all six, and nothing until the three pass', async () => {
+    const { user } = await open();
+    await user.press(button('Change Password'));
+    expect(screen.queryByRole('button', { name: 'CHANGE PASSWORD' })).toBeNull();
+    await user.type(field('Current Password'), 'Demo1234!');
+    await user.type(field('New Password'), 'Better99');
+    await user.type(field('New Password Confirmation'), 'better99');
+    await user.press(button('Save'));
+    expect(screen.getByText('Passwords does not match')).toBeOnTheScreen();
+    expect(mockCreateRequest).not.toHaveBeenCalled();
+    await user.clear(field('New Password Confirmation'));
+    await user.type(field('New Password Confirmation'), 'Better99');
+    await user.press(button('Save'));
+    await act(async () => undefined);
+    expect(sent()[0]?.[1]).toEqual({
+      number: '07700900123',
+      email: 'a.driver@example.com',
+      forename: 'Alex',
+      surname: '',
+      currentPassword: 'Demo1234!',
+      password: 'Better99',
+    });
+  });
+
+  it('a refused save shows its text, keeps the record and goes back', async () => {
+    mockCreateRequest.mockRejectedValue(new Error('Your current password is not correct.'));
+    const { user } = await open();
+    await user.type(field('Forename'), 'a');
+    await user.press(button('Save'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Your current password is not correct.');
+    expect(userService.getUser()?.forename).toBe('Alex');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('changing the phone number', () => {
+  it('an empty new number sends nothing; a good one goes to the SMS check with the whole form', async () => {
+    const { user } = await open();
+    await user.press(button('Change Phone Number'));
+    // Opening the section runs no rule, so Save is still enabled: the press runs them.
+    await user.press(button('Save'));
+    await act(async () => undefined);
+    expect(screen.getByText('Phone number is required')).toBeOnTheScreen();
+    expect(button('Save')).toBeDisabled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await user.type(field('New Phone Number'), '07700900456');
+    await user.clear(field('Email'));
+    await user.type(field('Email'), 'lost@example.com');
+    await user.press(button('Save'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('SmsAuthentication', {
+      values: expect.objectContaining({
+        phone: '07700900123',
+        newPhone: '07700900456',
+        email: 'lost@example.com',
+      }),
+      nextPage: 'PersonalDetailsPage',
+    });
+    expect(mockCreateRequest).not.toHaveBeenCalled();
+  });
+
+  it('the verified return saves the new number with the held details at once', async () => {
+    await open({ validateSmsResponse: true, newPhone: '07700 900 456' });
+    await act(async () => undefined);
+    expect(sent()).toEqual([
+      [
+        'ionicUpdateAccountBasic',
+        { number: '07700900456', email: 'a.driver@example.com', forename: 'Alex' },
+      ],
+    ]);
+    expect(userService.getUser()?.phoneNumber).toBe('07700900456');
+    expect(field('New Phone Number').props.value).toBe('07700 900 456');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deleting the account', () => {
+  it.each<[string, () => void, boolean, string]>([
+    ['deleted', () => mockDoPost.mockResolvedValue(true), true, 'Account Deleted Successfully'],
+    [
+      'not deleted',
+      () => mockDoPost.mockResolvedValue(false),
+      false,
+      'Delete Account Failed, We could not delete your account. Please contact customer services.',
+    ],
+    [
+      'failing',
+      () => mockDoPost.mockRejectedValue(new Error('x')),
+      false,
+      'There was an error trying to delete your account. Try again later.',
+    ],
+  ])('asks first; an account %s', async (_case, arrange, signedOut, toast) => {
+    arrange();
+    const { user } = await open();
+    await user.press(button('Delete Account'));
+    expect(mockDoPost).not.toHaveBeenCalled();
+    const [title, message, buttons, options] = alertShow.mock.calls[0]!;
+    expect([title, message, options]).toEqual([
+      'Delete Account',
+      'Account Deleted Successfully',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map((each) => [each.text, each.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+    buttons?.[0]?.onPress?.();
+    expect(mockDoPost).not.toHaveBeenCalled();
+    await act(async () => buttons?.[1]?.onPress?.());
+    expect(mockDoPost).toHaveBeenCalledWith(expect.stringMatching(/\/customer\/deleteAccount$/));
+    expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+  });
+});
+
+describe('biometric login', () => {
+  beforeAll(() => setBrand('mvn'));
+
+  const arrange = (
+    hardware: boolean,
+    token: boolean,
+    belongs: boolean | 'fails',
+    face: boolean,
+  ) => {
+    bio.isAvailable.mockReturnValue(hardware);
+    bio.hasToken.mockReturnValue(token);
+    bio.hasIsFaceId.mockReturnValue(face);
+    // The service itself answers false when its check fails.
+    bio.checkTokenBelongsToCustomer.mockResolvedValue(belongs === true);
+  };
+
+  it.each<[string, boolean, boolean, boolean | 'fails', boolean, string | null]>([
+    ['no hardware, whatever is stored', false, true, true, false, null],
+    ['no token', true, false, false, false, 'ENABLE FINGERPRINT'],
+    ["this customer's token", true, true, true, false, 'DISABLE FINGERPRINT'],
+    ["another customer's token", true, true, false, false, 'ENABLE FINGERPRINT'],
+    ['a failed ownership check', true, true, 'fails', false, 'ENABLE FINGERPRINT'],
+    ['face recognition', true, true, true, true, 'DISABLE FACE ID'],
+  ])('%s', async (_case, hardware, token, belongs, face, label) => {
+    arrange(hardware, token, belongs, face);
+    await open();
+    // Ownership is asked only of a token that is there.
+    expect(bio.checkTokenBelongsToCustomer).toHaveBeenCalledTimes(token ? 1 : 0);
+    const shown = screen.queryAllByRole('button', { name: /ABLE (FINGERPRINT|FACE ID)$/ });
+    expect(shown).toHaveLength(label ? 1 : 0);
+    if (label) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('with no token sets up at once and shows Disable', async () => {
+    arrange(true, false, false, false);
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: 'ENABLE FINGERPRINT' }));
+    await act(async () => undefined);
+    expect(alertShow).not.toHaveBeenCalled();
+    expect(bio.setupFingerprintLogin).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Fingerprint login setup successfully.');
+    expect(screen.getByRole('button', { name: 'DISABLE FINGERPRINT' })).toBeOnTheScreen();
+  });
+
+  it("asks before replacing another customer's login; no leaves it, Overwrite replaces it", async () => {
+    arrange(true, true, false, true);
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: 'ENABLE FACE ID' }));
+    const [title, message, buttons, options] = alertShow.mock.calls[0]!;
+    expect([title, message, options]).toEqual([
+      'Overwrite Face Id Login',
+      'Face Id login is currently setup for another user, would you like to overwrite this?',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map((each) => [each.text, each.style])).toEqual([
+      ['no', 'cancel'],
+      ['Overwrite', 'destructive'],
+    ]);
+    buttons?.[0]?.onPress?.();
+    expect(bio.setupFingerprintLogin).not.toHaveBeenCalled();
+    await act(async () => buttons?.[1]?.onPress?.());
+    expect(bio.setupFingerprintLogin).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'DISABLE FACE ID' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, 'enable' | 'disable', string, string]>([
+    ['a failed prompt', 'enable', 'ENABLE FINGERPRINT', 'Fingerprint login setup failed'],
+    [
+      'a failed removal',
+      'disable',
+      'DISABLE FINGERPRINT',
+      'There was an error attempting to delete your Fingerprint login',
+    ],
+  ])('%s is told and changes nothing', async (_case, kind, label, toast) => {
+    arrange(true, kind === 'disable', kind === 'disable', false);
+    if (kind === 'enable') bio.setupFingerprintLogin.mockRejectedValueOnce(new Error('cancelled'));
+    else bio.deleteFingerPrintDetails.mockRejectedValueOnce(new Error('offline'));
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: label }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('a removal shows Enable again', async () => {
+    arrange(true, true, true, false);
+    const { user } = await open();
+    await user.press(screen.getByRole('button', { name: 'DISABLE FINGERPRINT' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Fingerprint login disabled.');
+    expect(screen.getByRole('button', { name: 'ENABLE FINGERPRINT' })).toBeOnTheScreen();
+  });
+
+  it('the operator look offers none of it', async () => {
+    setBrand('orvel');
+    arrange(true, false, false, false);
+    await open();
+    expect(bio.isAvailable).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /FINGERPRINT/ })).toBeNull();
+    setBrand('mvn');
+  });
+});
