@@ -11,6 +11,14 @@ import { StartTime } from '../purchase/startTime/StartTime';
 import { TariffScreen } from '../purchase/tariff/TariffScreen';
 import { Payment } from '../purchase/payment/Payment';
 import { PayOnExit } from '../payonexit/payOnExit/PayOnExit';
+import { PayOnExitBarcode } from '../payonexit/barcode/PayOnExitBarcode';
+import { PayOnExitEv } from '../payonexit/externalEv/PayOnExitEv';
+import { PayOnExitStartStop } from '../payonexit/startStop/PayOnExitStartStop';
+import { PayOnExit6Digit } from '../payonexit/sixDigit/PayOnExit6Digit';
+import { EvTermsAndConditionsMenu } from '../payonexit/evTerms/EvTermsAndConditionsMenu';
+import { TermsAndConditionsMenu } from '../account/termsAndConditionsMenu/TermsAndConditionsMenu';
+import { PrivacyStatement } from '../account/privacyStatement/PrivacyStatement';
+import { AutopayTermsAndConditionsMenu } from '../wallet/autopayTerms/AutopayTermsAndConditionsMenu';
 import { ChargePointList } from '../payonexit/chargePointList/ChargePointList';
 import { PreAuth } from '../payonexit/preAuth/PreAuth';
 import { CardScreen } from '../purchase/card/CardScreen';
@@ -27,11 +35,18 @@ import { ManageEwallet } from '../wallet/manageEwallet/ManageEwallet';
 import { SetupEwallet } from '../wallet/openAccount/SetupEwallet';
 import { TransactionHistoryEwallet } from '../wallet/history/TransactionHistoryEwallet';
 import { ManageAutoTopUpEwallet } from '../wallet/autoTopUp/ManageAutoTopUpEwallet';
-import * as placeholders from './placeholders';
+import { Autopay } from '../wallet/autopay/Autopay';
+import { AutopayRegistration } from '../wallet/autopayRegistration/AutopayRegistration';
+import { AutopayContracts } from '../wallet/autopayRegistration/AutopayContracts';
+import { AutopayVrmRegistration } from '../wallet/autopayVehicle/AutopayVrmRegistration';
+import { AutopayCard } from '../wallet/autopayCard/AutopayCard';
+import { ChoosePaymentMethod } from '../wallet/choosePayment/ChoosePaymentMethod';
+import { EwalletPayment } from '../wallet/ewalletPayment/EwalletPayment';
+import { TopUpEwallet } from '../wallet/manualTopUp/TopUpEwallet';
+import { CardEwallet } from '../wallet/ewalletCard/CardEwallet';
+import { Personal } from '../account/personalDetails/Personal';
 
-// Every screen still to be built stands in through placeholders until its feature lands.
 export const drawerScreens = {
-  ...placeholders,
   Home,
   OrvelPark,
   PerksBenefits,
@@ -42,6 +57,14 @@ export const drawerScreens = {
   TariffScreen,
   Payment,
   PayOnExit,
+  PayOnExitBarcode,
+  PayOnExitEv,
+  PayOnExitStartStop,
+  PayOnExit6Digit,
+  EvTermsAndConditionsMenu,
+  TermsAndConditionsMenu,
+  PrivacyStatement,
+  AutopayTermsAndConditionsMenu,
   ChargePointList,
   PreAuth,
   CardScreen,
@@ -59,6 +82,16 @@ export const drawerScreens = {
   SetupEwallet,
   TransactionHistoryEwallet,
   ManageAutoTopUpEwallet,
+  Autopay,
+  AutopayRegistration,
+  AutopayContracts,
+  AutopayVrmRegistration,
+  AutopayCard,
+  ChoosePaymentMethod,
+  EwalletPayment,
+  TopUpEwallet,
+  CardEwallet,
+  Personal,
 };
 
 export type DrawerScreenName = keyof typeof drawerScreens;

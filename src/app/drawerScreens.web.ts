@@ -4,9 +4,6 @@ import type { ScreenComponent } from '../core/navigation/types';
 import type { DrawerScreenName } from './drawerScreens';
 import { lazyComponent } from './lazyComponent';
 
-// Screens still to be built share one file.
-const placeholders = () => import('./placeholders');
-
 export const drawerScreens = {
   Home: lazyComponent(
     () => import('../purchase/home/Home'),
@@ -72,10 +69,22 @@ export const drawerScreens = {
     () => import('../payonexit/payOnExit/PayOnExit'),
     (m) => m.PayOnExit,
   ),
-  PayOnExitBarcode: lazyComponent(placeholders, (m) => m.PayOnExitBarcode),
-  PayOnExitEv: lazyComponent(placeholders, (m) => m.PayOnExitEv),
-  PayOnExitStartStop: lazyComponent(placeholders, (m) => m.PayOnExitStartStop),
-  PayOnExit6Digit: lazyComponent(placeholders, (m) => m.PayOnExit6Digit),
+  PayOnExitBarcode: lazyComponent(
+    () => import('../payonexit/barcode/PayOnExitBarcode'),
+    (m) => m.PayOnExitBarcode,
+  ),
+  PayOnExitEv: lazyComponent(
+    () => import('../payonexit/externalEv/PayOnExitEv'),
+    (m) => m.PayOnExitEv,
+  ),
+  PayOnExitStartStop: lazyComponent(
+    () => import('../payonexit/startStop/PayOnExitStartStop'),
+    (m) => m.PayOnExitStartStop,
+  ),
+  PayOnExit6Digit: lazyComponent(
+    () => import('../payonexit/sixDigit/PayOnExit6Digit'),
+    (m) => m.PayOnExit6Digit,
+  ),
   ChargePointList: lazyComponent(
     () => import('../payonexit/chargePointList/ChargePointList'),
     (m) => m.ChargePointList,
@@ -84,9 +93,18 @@ export const drawerScreens = {
     () => import('../payonexit/preAuth/PreAuth'),
     (m) => m.PreAuth,
   ),
-  EvTermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.EvTermsAndConditionsMenu),
-  ChoosePaymentMethod: lazyComponent(placeholders, (m) => m.ChoosePaymentMethod),
-  EwalletPayment: lazyComponent(placeholders, (m) => m.EwalletPayment),
+  EvTermsAndConditionsMenu: lazyComponent(
+    () => import('../payonexit/evTerms/EvTermsAndConditionsMenu'),
+    (m) => m.EvTermsAndConditionsMenu,
+  ),
+  ChoosePaymentMethod: lazyComponent(
+    () => import('../wallet/choosePayment/ChoosePaymentMethod'),
+    (m) => m.ChoosePaymentMethod,
+  ),
+  EwalletPayment: lazyComponent(
+    () => import('../wallet/ewalletPayment/EwalletPayment'),
+    (m) => m.EwalletPayment,
+  ),
   Ewallet: lazyComponent(
     () => import('../wallet/ewallet/Ewallet'),
     (m) => m.Ewallet,
@@ -95,8 +113,14 @@ export const drawerScreens = {
     () => import('../wallet/manageEwallet/ManageEwallet'),
     (m) => m.ManageEwallet,
   ),
-  TopUpEwallet: lazyComponent(placeholders, (m) => m.TopUpEwallet),
-  CardEwallet: lazyComponent(placeholders, (m) => m.CardEwallet),
+  TopUpEwallet: lazyComponent(
+    () => import('../wallet/manualTopUp/TopUpEwallet'),
+    (m) => m.TopUpEwallet,
+  ),
+  CardEwallet: lazyComponent(
+    () => import('../wallet/ewalletCard/CardEwallet'),
+    (m) => m.CardEwallet,
+  ),
   ManageAutoTopUpEwallet: lazyComponent(
     () => import('../wallet/autoTopUp/ManageAutoTopUpEwallet'),
     (m) => m.ManageAutoTopUpEwallet,
@@ -109,22 +133,46 @@ export const drawerScreens = {
     () => import('../wallet/openAccount/SetupEwallet'),
     (m) => m.SetupEwallet,
   ),
-  Autopay: lazyComponent(placeholders, (m) => m.Autopay),
-  AutopayRegistration: lazyComponent(placeholders, (m) => m.AutopayRegistration),
-  AutopayVrmRegistration: lazyComponent(placeholders, (m) => m.AutopayVrmRegistration),
+  Autopay: lazyComponent(
+    () => import('../wallet/autopay/Autopay'),
+    (m) => m.Autopay,
+  ),
+  AutopayRegistration: lazyComponent(
+    () => import('../wallet/autopayRegistration/AutopayRegistration'),
+    (m) => m.AutopayRegistration,
+  ),
+  AutopayVrmRegistration: lazyComponent(
+    () => import('../wallet/autopayVehicle/AutopayVrmRegistration'),
+    (m) => m.AutopayVrmRegistration,
+  ),
   AutopayTermsAndConditionsMenu: lazyComponent(
-    placeholders,
+    () => import('../wallet/autopayTerms/AutopayTermsAndConditionsMenu'),
     (m) => m.AutopayTermsAndConditionsMenu,
   ),
-  AutopayContracts: lazyComponent(placeholders, (m) => m.AutopayContracts),
-  AutopayCard: lazyComponent(placeholders, (m) => m.AutopayCard),
-  Personal: lazyComponent(placeholders, (m) => m.Personal),
+  AutopayContracts: lazyComponent(
+    () => import('../wallet/autopayRegistration/AutopayContracts'),
+    (m) => m.AutopayContracts,
+  ),
+  AutopayCard: lazyComponent(
+    () => import('../wallet/autopayCard/AutopayCard'),
+    (m) => m.AutopayCard,
+  ),
+  Personal: lazyComponent(
+    () => import('../account/personalDetails/Personal'),
+    (m) => m.Personal,
+  ),
   ManageAccount: lazyComponent(
     () => import('../account/manageAccount/ManageAccount'),
     (m) => m.ManageAccount,
   ),
-  TermsAndConditionsMenu: lazyComponent(placeholders, (m) => m.TermsAndConditionsMenu),
-  PrivacyStatement: lazyComponent(placeholders, (m) => m.PrivacyStatement),
+  TermsAndConditionsMenu: lazyComponent(
+    () => import('../account/termsAndConditionsMenu/TermsAndConditionsMenu'),
+    (m) => m.TermsAndConditionsMenu,
+  ),
+  PrivacyStatement: lazyComponent(
+    () => import('../account/privacyStatement/PrivacyStatement'),
+    (m) => m.PrivacyStatement,
+  ),
   Sms: lazyComponent(
     () => import('../account/sms/Sms'),
     (m) => m.Sms,

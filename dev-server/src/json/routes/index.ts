@@ -1,6 +1,7 @@
 import { mergeTables } from '../../table';
 import type { JsonHandler } from '../types';
 import { authRoutes } from './auth';
+import { autopayRoutes } from './autopay';
 import { customerRoutes } from './customer';
 import { nodeRoutes } from './node';
 import { topupRoutes } from './topup';
@@ -14,4 +15,5 @@ export const jsonRoutes: Record<string, JsonHandler> = mergeTables(
   authRoutes,
   customerRoutes,
   topupRoutes,
+  autopayRoutes,
 );
