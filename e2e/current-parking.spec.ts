@@ -134,6 +134,22 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expectToastSeen(page, 'Purchase completed successfully!');
     });
 
+    test('pays for the start-stop session, which ends it', async ({ page }) => {
+      await openCurrentParking(page, brand);
+      page.on('dialog', (dialog) => void dialog.accept());
+      await button(page, 'PAY AND LEAVE').click();
+      await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+      await recordToasts(page);
+      await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
+      await button(page, BUY_PARKING).click();
+      await answerChallenge(page, 'Submit');
+      await expectToastSeen(page, 'Purchase completed successfully!');
+      await openFromDrawer(page, customer.page);
+      // The paid stay is one more purchase, and the session is gone.
+      await expect(countdowns(page)).toHaveCount(4);
+      await expect(button(page, 'PAY AND LEAVE')).toHaveCount(0);
+    });
+
     test('a failed load shows the Error toast and not the empty state', async ({ page }) => {
       await signInToHome(page, brand, customer.phone, PASSWORD);
       await injectFault({
