@@ -293,6 +293,10 @@ async function main() {
       `- Goal: under ${GOAL_MS_PER_S} ms per second with ${CARDS} cards: ` +
         `${middle < GOAL_MS_PER_S ? 'met' : 'not met'} (${ms(middle)}). Each countdown holds ` +
         'its own timer and state, so a tick redraws that countdown only.',
+      '- Measured before: a countdown drawn as a row of part texts took 7.3 ms; as one text ' +
+        'element, 5.5 ms (both with other builds running). React already draws several ticks ' +
+        'in one pass (50 timer callbacks a second gave about 16 render tasks); what is left is ' +
+        'the text renders themselves.',
     );
   } else {
     lines.push('Browser figures not measured: no Chromium found (set CHROMIUM_PATH to one).');
