@@ -21,7 +21,7 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './payments';
-import { expect } from './test';
+import { expect, test } from './test';
 
 /** The external journeys' own customers (dev-server/src/fixtures/externalPayOnExit.ts). */
 export const EXTERNAL_CUSTOMERS = {
@@ -104,4 +104,36 @@ export async function paidTickets(brand: PoeBrand) {
   return (purchases as { status: string; vrm?: string; ticketNo?: string }[]).filter(
     (each) => each.status === 'paid',
   );
+}
+
+/**
+ * The barcode journey of one edition: Chromium's fake camera films that edition's ticket, which
+ * the launch options set per file, so each edition's spec file calls this once.
+ */
+export function barcodeScanJourney(brand: PoeBrand): void {
+  test.use(filmingTicketOf(brand));
+
+  test.describe(`barcode pay on exit, ${brand}`, () => {
+    test('a barcode scanned with the camera finds the stay, which is paid', async ({ page }) => {
+      const thirdParty: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().startsWith(serverUrl())) thirdParty.push(request.url());
+      });
+      await openAt(page, brand, AIRPORT, 3);
+      await expect(headerTitle(page)).toHaveText('Pay On Exit - Barcode');
+      await expect(
+        page.getByText('Please scan your barcode, or enter the full ticket number', {
+          exact: true,
+        }),
+      ).toBeVisible();
+      await picture(page, `external-barcode-${brand}`);
+      await button(page, 'CONTINUE').click();
+      await expect(page.getByText(NOT_FOUND2, { exact: true })).toBeVisible();
+      await picture(page, `external-barcode-not-found-${brand}`);
+      await button(page, 'SCAN A BARCODE').click();
+      await expect(headerTitle(page)).toHaveText('Payment', { timeout: 20_000 });
+      await payByCard(page, brand, `external-barcode-payment-${brand}`);
+      expect(thirdParty).toEqual([]);
+    });
+  });
 }
