@@ -50,6 +50,9 @@ test.describe('a purchase on the current-parking screen', () => {
       await chooseTariff(page, VRM, /1 Hour$/);
       await pay(page);
 
+      // A stay that began within the second of the screen's load counts as future parking:
+      // let that second pass, so it shows as current with its countdown.
+      await page.waitForTimeout(1_000);
       await openFromDrawer(page, CURRENT_PAGE[brand]);
       await expect(countdowns(page)).toHaveCount(1);
       // About an hour is left: minutes and seconds, and a second later another text.
