@@ -108,7 +108,7 @@ export async function paidTickets(brand: PoeBrand) {
 
 /**
  * The barcode journey of one edition: Chromium's fake camera films that edition's ticket, which
- * the launch options set per file, so each edition's spec file calls this once.
+ * the launch options set per file, so each edition's own test file calls this once.
  */
 export function barcodeScanJourney(brand: PoeBrand): void {
   test.use(filmingTicketOf(brand));
