@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
-import { colours, itemSize } from '../../core/theme';
+import { SearchBar } from '../../core/widgets';
 import { BuyParkingTransaction, type Chargepoint } from '../../purchase/models';
 import { t } from '../../texts';
 import { ChargePointListCss as styles } from './ChargePointListCss';
@@ -52,30 +51,17 @@ export function ChargePointListContent({
   const placeholder = t('payOnExit.searchInputPlaceHolder');
   return (
     <>
-      <View style={styles.searchRow}>
-        <Ionicons name="search" size={itemSize.iconBig} color={colours.primary} />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={placeholder}
-          placeholderTextColor={colours.primary}
-          accessibilityLabel={placeholder}
-          autoCorrect={false}
-          autoCapitalize="none"
-          inputMode="search"
-          returnKeyType="search"
-        />
-        {/* One blank: trimmed it is no search at all, and the placeholder stays hidden. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
-          onPress={() => setSearchText(' ')}
-        >
-          <Ionicons name="close-outline" size={itemSize.iconBig + 4} color={colours.primary} />
-        </Pressable>
-      </View>
+      {/* Clearing leaves one blank: trimmed it is no search at all, and the placeholder stays hidden. */}
+      <SearchBar
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder={placeholder}
+        rowStyle={styles.searchRow}
+        inputStyle={styles.searchInput}
+        inputMode="search"
+        returnKeyType="search"
+        clearTo=" "
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useToast } from '../../core/overlays';
-import { colours, itemSize } from '../../core/theme';
+import { SearchBar } from '../../core/widgets';
 import { t } from '../../texts';
 import type { Location } from '../models';
 import { LocationListCss as styles, ROW_GAP, ROW_HEIGHT } from './LocationListCss';
@@ -67,29 +66,16 @@ export function LocationListContent({ navigation, code, onGradient }: LocationLi
   const placeholder = t('home.locationCodeOrName');
   return (
     <View style={styles.content}>
-      <View style={styles.searchBar}>
-        <Ionicons name="search" size={itemSize.iconBig} color={colours.primary} />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={placeholder}
-          placeholderTextColor={colours.primary}
-          accessibilityLabel={placeholder}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
-        {/* A single space: the trim makes it an empty query, so every visible location shows. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
-          onPress={() => setSearchText(' ')}
-        >
-          <Ionicons name="close-outline" size={itemSize.iconBig + 4} color={colours.primary} />
-        </Pressable>
-      </View>
+      {/* Clearing leaves a single space: the trim makes it an empty query, so every visible location shows. */}
+      <SearchBar
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder={placeholder}
+        rowStyle={styles.searchBar}
+        inputStyle={styles.searchInput}
+        returnKeyType="search"
+        clearTo=" "
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

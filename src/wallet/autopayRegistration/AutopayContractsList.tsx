@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
 import { useMessage } from '../../core/overlays';
-import { colours, itemSize } from '../../core/theme';
+import { SearchBar } from '../../core/widgets';
 import { t } from '../../texts';
 import type { AutopayContract } from '../models';
 import { AutopayContractItem } from './AutopayContractItem';
@@ -54,20 +53,14 @@ export function AutopayContractsList({
   const placeholder = t('autopay.searchForLocation');
   return (
     <View style={styles.content}>
-      <View style={styles.searchRow}>
-        <Ionicons name="search" size={itemSize.iconBig} color={colours.primary} />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colours.primary}
-          accessibilityLabel={placeholder}
-          autoCorrect={false}
-          autoCapitalize="none"
-          inputMode="search"
-        />
-      </View>
+      <SearchBar
+        value={searchText}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        rowStyle={styles.searchRow}
+        inputStyle={styles.searchInput}
+        inputMode="search"
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
