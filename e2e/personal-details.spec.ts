@@ -10,7 +10,7 @@ import {
   uniquePhone,
 } from './support/app';
 import { registerFreshCustomer } from './support/customers';
-import { brandIdOf, editionUrl } from './support/editions';
+import { brandIdOf, editionUrl, serverUrl } from './support/editions';
 import { button } from './support/payments';
 import { openRoute } from './support/routes';
 import { injectFault } from './support/server';
@@ -71,7 +71,11 @@ test.describe('mvn: personal details', () => {
     await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
     await field(page, '4-digit code').fill(await smsCodeFor(newPhone));
     await button(page, 'Continue').click();
-    // The number is saved on the fresh details screen, which then steps back.
+    // The number is saved on the fresh details screen, which then steps back: wait until the
+    // service holds it before opening the details again.
+    await expect
+      .poll(async () => (await fetch(`${serverUrl()}/__test/purchases/${newPhone}`)).status)
+      .toBe(200);
     await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
     await openPersonal(page);
     await expect(field(page, 'Phone Number')).toHaveValue(newPhone);
