@@ -1,15 +1,13 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
 import { Card } from '../../core/widgets';
 import { t } from '../../texts';
-import { navigateTo, paySession, stopSession } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
-import { HalfButton } from './HalfButton';
+import { EvSessionActions } from './EvSessionActions';
 import { evDuration } from './durations';
 
 /** A running EV charge in the default look; drawn afresh from the session a stop returns. */
@@ -22,8 +20,6 @@ export const EvSessionCard = memo(function EvSessionCard({
   currentEvSessions,
   setCurrentEvSessions,
 }: EvSessionCardProps) {
-  const { showToast } = useToast();
-  const { showMessage } = useMessage();
   return (
     <Card>
       <View style={styles.innerCard}>
@@ -37,35 +33,15 @@ export const EvSessionCard = memo(function EvSessionCard({
         <DetailLine label={t('currentParking.usage')} value={session.consumption} />
         <DetailLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />
       </View>
-      <View style={styles.buttonRow}>
-        <HalfButton
-          title={t('currentParking.navigateTo')}
-          color={colours.primary}
-          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-        />
-        {showStopSession && (
-          <HalfButton
-            title={t('currentParking.stopSession')}
-            color={colours.primary}
-            onPress={() =>
-              void stopSession(
-                session,
-                currentEvSessions,
-                setCurrentEvSessions,
-                navigation,
-                showToast,
-              )
-            }
-          />
-        )}
-        {showPaidSession && (
-          <HalfButton
-            title={t('currentParking.paySession')}
-            color={colours.primary}
-            onPress={() => void paySession(session, navigation, showMessage, showToast)}
-          />
-        )}
-      </View>
+      <EvSessionActions
+        session={session}
+        showStopSession={showStopSession}
+        showPaidSession={showPaidSession}
+        navigation={navigation}
+        currentEvSessions={currentEvSessions}
+        setCurrentEvSessions={setCurrentEvSessions}
+        color={colours.primary}
+      />
       {showToBeProcessed && <Text style={styles.note}>{t('currentParking.toBeProcessed')}</Text>}
     </Card>
   );

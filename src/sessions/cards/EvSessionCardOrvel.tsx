@@ -1,15 +1,13 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
 import { t } from '../../texts';
-import { navigateTo, paySession, stopSession } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
 import type { EvSessionCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { evDuration } from './durations';
-import { HalfButton } from './HalfButton';
+import { EvSessionActions } from './EvSessionActions';
 
 /** A running EV charge in the operator look, with its start time as well. */
 export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
@@ -21,8 +19,6 @@ export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
   currentEvSessions,
   setCurrentEvSessions,
 }: EvSessionCardProps) {
-  const { showToast } = useToast();
-  const { showMessage } = useMessage();
   return (
     <View style={styles.operatorCard}>
       <OperatorLine label={t('currentParking.chargePoint')} value={session.chargePointName} />
@@ -38,35 +34,15 @@ export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
       />
       <OperatorLine label={t('currentParking.usage')} value={session.consumption} />
       <OperatorLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />
-      <View style={styles.buttonRow}>
-        <HalfButton
-          title={t('currentParking.navigateTo')}
-          color={colours.dark}
-          onPress={() => void navigateTo(session.locationCode, navigation, showToast)}
-        />
-        {showStopSession && (
-          <HalfButton
-            title={t('currentParking.stopSession')}
-            color={colours.dark}
-            onPress={() =>
-              void stopSession(
-                session,
-                currentEvSessions,
-                setCurrentEvSessions,
-                navigation,
-                showToast,
-              )
-            }
-          />
-        )}
-        {showPaidSession && (
-          <HalfButton
-            title={t('currentParking.paySession')}
-            color={colours.dark}
-            onPress={() => void paySession(session, navigation, showMessage, showToast)}
-          />
-        )}
-      </View>
+      <EvSessionActions
+        session={session}
+        showStopSession={showStopSession}
+        showPaidSession={showPaidSession}
+        navigation={navigation}
+        currentEvSessions={currentEvSessions}
+        setCurrentEvSessions={setCurrentEvSessions}
+        color={colours.dark}
+      />
       {showToBeProcessed && (
         <Text style={styles.operatorNote}>{t('currentParking.toBeProcessed') + ': '}</Text>
       )}
