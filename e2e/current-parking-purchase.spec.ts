@@ -65,9 +65,11 @@ test.describe('a purchase on the current-parking screen', () => {
       page.on('dialog', (dialog) => void dialog.accept());
       await button(page, 'EXTEND PARKING').click();
       await pay(page);
-      const { purchases } = await purchasesOf(customer);
-      const paid = purchases.filter((each) => each.status === 'paid');
-      expect(paid).toHaveLength(2);
+      // The first purchase's toast may still be up as the extension is paid: ask the service.
+      const paidOnes = async () =>
+        (await purchasesOf(customer)).purchases.filter((each) => each.status === 'paid');
+      await expect.poll(async () => (await paidOnes()).length).toBe(2);
+      const paid = await paidOnes();
       // The extension starts where the first stay ends.
       const [earlier, later] = paid.sort((a, b) => a.startDate - b.startDate);
       expect(later!.startDate).toBe(earlier!.expiryDate);
