@@ -294,9 +294,10 @@ async function main() {
         `${middle < GOAL_MS_PER_S ? 'met' : 'not met'} (${ms(middle)}). Each countdown holds ` +
         'its own timer and state, so a tick redraws that countdown only.',
       '- Measured before: a countdown drawn as a row of part texts took 7.3 ms; as one text ' +
-        'element, 5.5 ms (both with other builds running). React already draws several ticks ' +
-        'in one pass (50 timer callbacks a second gave about 16 render tasks); what is left is ' +
-        'the text renders themselves.',
+        'element, 5.5 ms (both with other builds running). With that one text element ' +
+        're-rendered at each tick, 3.98 ms (range 2.78–5.76 ms, 9 loads, idle machine); now a ' +
+        'tick re-renders only the words inside the styled text, whose style is worked out ' +
+        'again only when the row switches to or from "over a month".',
     );
   } else {
     lines.push('Browser figures not measured: no Chromium found (set CHROMIUM_PATH to one).');

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { DateTime } from '../../core/datetime';
@@ -19,6 +19,35 @@ export interface CountDownTimerProps {
  */
 export function CountDownTimer({ initTime, extraStyle }: CountDownTimerProps) {
   const [expiry] = useState(initTime);
+  // Only the switch between "over a month" and the parts restyles the row.
+  const [overAMonth, setOverAMonth] = useState(false);
+
+  const partStyle = useMemo(
+    () => [styles.countdownRow, styles.countdownPart, extraStyle],
+    [extraStyle],
+  );
+  const monthStyle = useMemo(
+    () => [styles.countdownRow, styles.countdownMonth, extraStyle],
+    [extraStyle],
+  );
+  return (
+    <Text style={overAMonth ? monthStyle : partStyle} testID="countdown">
+      <Ticking expiry={expiry} overAMonth={overAMonth} onOverAMonth={setOverAMonth} />
+    </Text>
+  );
+}
+
+interface TickingProps {
+  expiry: number;
+  overAMonth: boolean;
+  onOverAMonth: (overAMonth: boolean) => void;
+}
+
+/**
+ * The row's words, and the timer. A tick redraws this text alone, not the styled text around
+ * it, which is the dearer render on every platform.
+ */
+function Ticking({ expiry, overAMonth, onOverAMonth }: TickingProps) {
   const [parts, setParts] = useState(NO_TIME);
 
   useEffect(() => {
@@ -34,19 +63,10 @@ export function CountDownTimer({ initTime, extraStyle }: CountDownTimerProps) {
     return () => clearInterval(timer);
   }, [expiry]);
 
-  const partStyle = useMemo(
-    () => [styles.countdownRow, styles.countdownPart, extraStyle],
-    [extraStyle],
-  );
-  const monthStyle = useMemo(
-    () => [styles.countdownRow, styles.countdownMonth, extraStyle],
-    [extraStyle],
-  );
   const shown = countdownTexts(parts);
-  // The row is one text: a tick then redraws one element of the page, not a row and its parts.
-  return (
-    <Text style={shown.overAMonth ? monthStyle : partStyle} testID="countdown">
-      {shown.overAMonth ? OVER_A_MONTH : shown.parts.join('')}
-    </Text>
-  );
+  // Before paint, so the month line never shows in the parts' size.
+  useLayoutEffect(() => {
+    if (shown.overAMonth !== overAMonth) onOverAMonth(shown.overAMonth);
+  }, [shown.overAMonth, overAMonth, onOverAMonth]);
+  return shown.overAMonth ? OVER_A_MONTH : shown.parts.join('');
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CountDownTimer } from '../CountDownTimer';
 
@@ -9,12 +10,11 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
 /** What the countdown row reads: its parts, each with a blank before and after. */
-const shown = () =>
-  screen
-    .getByTestId('countdown')
-    .children.map((child) => (typeof child === 'string' ? child : child.props.children))
-    .join('');
+const shown = () => textOf(screen.getByTestId('countdown'));
 const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -36,10 +36,11 @@ describe('CountDownTimer', () => {
 
   it('switches from over a month to its parts once 30 days or fewer are left', () => {
     render(<CountDownTimer initTime={NOW + 31 * DAY + 2 * SECOND} />);
+    const fontSize = () => StyleSheet.flatten(screen.getByTestId('countdown').props.style).fontSize;
     tick();
-    expect(shown()).toBe('Expires: Over a month');
+    expect([shown(), fontSize()]).toEqual(['Expires: Over a month', 20]);
     tick(2 * SECOND);
-    expect(shown()).toBe(' 30d  23h  59m  59s ');
+    expect([shown(), fontSize()]).toEqual([' 30d  23h  59m  59s ', 25]);
   });
 
   it.each([
