@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { oneAtATime } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { ShowToast } from '../../core/overlays/types';
 import { getSetting } from '../../config/settings';
@@ -38,18 +39,16 @@ export function showChargePoints(
   setShownList(filterList(fullList, searchText.trim()) ?? []);
 }
 
-// A start opens a paid session: while one runs, further taps are ignored.
-let startRunning = false;
-
-/** Starts charging at once, without a pre-authorisation; settles when the start has ended. */
-export async function processEvSession(
+/**
+ * Starts charging at once, without a pre-authorisation; settles when the start has ended.
+ * A start opens a paid session: while one runs, further taps are ignored.
+ */
+export const processEvSession = oneAtATime(async function processEvSession(
   chargePoint: Chargepoint,
   transaction: BuyParkingTransaction,
   navigation: AppNavigator,
   showToast: ShowToast,
 ): Promise<void> {
-  if (startRunning) return;
-  startRunning = true;
   try {
     const request: EvSessionStartRequest = {
       vrm: transaction.vehicle?.vrm,
@@ -64,10 +63,8 @@ export async function processEvSession(
   } catch (error) {
     // The client has shown the server's reason where it gave one; the list stays for a retry.
     console.log('ionicStartChargeSession failed: ' + messageOf(error));
-  } finally {
-    startRunning = false;
   }
-}
+});
 
 /** A tap on a charge point: EV-only locations reserve on the card first. */
 export function selectChargePoint(

@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { oneAtATime } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
 import type { BuyParkingTransaction, Chargepoint } from '../../purchase/models';
@@ -16,9 +17,6 @@ const evTermsRoute = t('pageName.evTermsAndConditionsPage');
 
 const SESSION_FAILED_TEXT = 'Error';
 const SESSION_FAILED_TITLE = 'Failed to Start an EV Session with Pre-Auth';
-
-// A pre-authorisation reserves money on the card: while one runs, a second press is ignored.
-let preAuthRunning = false;
 
 async function reserveAndStart(
   securityCode: string,
@@ -64,8 +62,9 @@ async function reserveAndStart(
 /**
  * Reserves the charge point's amount on the stored card and starts the charge. Settles when
  * the flow has ended; never rejects. The security code goes to the provider only.
+ * A pre-authorisation reserves money on the card: while one runs, a second press is ignored.
  */
-export async function startEvSession(
+export const startEvSession = oneAtATime(async function startEvSession(
   securityCode: string,
   transaction: BuyParkingTransaction,
   chargePoint: Chargepoint,
@@ -75,8 +74,6 @@ export async function startEvSession(
   showToast: ShowToast,
   showMessage: ShowMessage,
 ): Promise<void> {
-  if (preAuthRunning) return;
-  preAuthRunning = true;
   try {
     await reserveAndStart(
       securityCode,
@@ -92,10 +89,8 @@ export async function startEvSession(
     // Not expected: the steps end the flow themselves. Never leave the loader up.
     console.log('Pre-authorisation ended unexpectedly: ' + messageOf(error));
     hideLoader();
-  } finally {
-    preAuthRunning = false;
   }
-}
+});
 
 /** Opens the EV terms and conditions. */
 export function viewTermsAndConditions(navigation: AppNavigator): void {

@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { oneAtATime } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import {
   type HideLoader,
@@ -22,9 +23,6 @@ const text = {
 
 const SESSION_FAILED_TITLE = 'Failed to purchase parking, please try again.';
 const SESSION_FAILED_TEXT = 'Error';
-
-// A purchase charges a card: while one runs, a second press is ignored.
-let purchaseRunning = false;
 
 async function purchase(
   transaction: BuyParkingTransaction,
@@ -69,8 +67,9 @@ async function purchase(
 /**
  * Buys the purchase in progress: by the stored card with the typed security code, or, without
  * a code, as a purchase that costs nothing. Settles when the flow has ended; never rejects.
+ * A purchase charges a card: while one runs, a second press is ignored.
  */
-export async function buyParking(
+export const buyParking = oneAtATime(async function buyParking(
   transaction: BuyParkingTransaction,
   securityCode: string | undefined,
   navigation: AppNavigator,
@@ -79,8 +78,6 @@ export async function buyParking(
   showToast: ShowToast,
   showMessage: ShowMessage,
 ): Promise<void> {
-  if (purchaseRunning) return;
-  purchaseRunning = true;
   try {
     await purchase(
       transaction,
@@ -95,10 +92,8 @@ export async function buyParking(
     // Not expected: the steps above end the flow themselves. Never leave the loader up.
     console.log('Purchase ended unexpectedly: ' + messageOf(error));
     hideLoader();
-  } finally {
-    purchaseRunning = false;
   }
-}
+});
 
 /** Whether a card is held to pay with. */
 export function hasCard(): boolean {
