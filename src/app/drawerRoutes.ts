@@ -132,12 +132,8 @@ const hiddenRoutes: DrawerRouteDefinition[] = [
   { name: page('ewalletPaymentPage'), component: EwalletPayment, params: transaction },
   { name: 'Choose Location', component: MapPage, params: ['isEvOnly'] },
   { name: 'ManageAccountPage', component: ManageAccount, kept: true },
-  {
-    name: 'SmsAuthentication',
-    component: SmsAuthentication,
-    kept: true,
-    params: ['values', 'nextPage'],
-  },
+  // Discarded when left, so that each phone change sends its own code.
+  { name: 'SmsAuthentication', component: SmsAuthentication, params: ['values', 'nextPage'] },
   { name: 'VatReceiptsPage', component: VatReceipts, kept: true },
   { name: page('vatReceiptDetailsPage'), component: VatReceiptDetails, params: ['vatReceipt'] },
   { name: 'PerksBenefitsPage', component: PerksBenefits, kept: true },

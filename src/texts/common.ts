@@ -292,6 +292,8 @@ const common = {
     deleteAccountMessageFailed:
       'Delete Account Failed, We could not delete your account. Please contact customer services.',
     deleteAccountError: 'There was an error trying to delete your account. Try again later.',
+    deleteAccountQuestion: 'Delete your account? This cannot be undone.',
+    phoneChanged: 'Your phone number has been changed.',
   },
   autopay: {
     regMessage3: 'The transaction will appear on your statement as ORVEL.',

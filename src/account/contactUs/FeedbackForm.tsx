@@ -41,7 +41,7 @@ export function FeedbackForm({ navigation, locationCode, bgDisabled }: FeedbackF
       validationSchema={validateFeedback}
       onSubmit={(values) => submitFeedback(values, navigation, showToast)}
     >
-      {({ handleSubmit, isValid }) => (
+      {({ submitForm, isValid }) => (
         <View>
           <FillCodeOnOpen locationCode={locationCode} />
           <Field
@@ -69,7 +69,7 @@ export function FeedbackForm({ navigation, locationCode, bgDisabled }: FeedbackF
               color={colours.primary}
               disabled={!isValid}
               bgDisabled={bgDisabled}
-              onPress={() => handleSubmit()}
+              onPress={() => submitForm()}
             />
           </View>
         </View>

@@ -2,19 +2,19 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { isOrvel, isOrvelIe } from '../../config/brand';
-import type { AppNavigator } from '../../core/navigation/types';
+import type { PhoneChangeNavigator } from './personalController';
 import { PersonalView } from './PersonalView';
 import { PersonalViewOrvel } from './PersonalViewOrvel';
 
 export interface PersonalLookProps {
-  navigation: AppNavigator;
+  navigation: PhoneChangeNavigator;
   /** Present only when the SMS code check returns a verified phone change. */
   validateSmsResponse?: unknown;
   newPhone?: string;
 }
 
 interface Props {
-  navigation: AppNavigator;
+  navigation: PhoneChangeNavigator;
   route: RouteProp<ParamListBase>;
 }
 

@@ -2,7 +2,6 @@ import { Field, Formik, useFormikContext } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, View } from 'react-native';
 
-import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import { useAuth } from '../../core/session/AuthContext';
 import { colours } from '../../core/theme';
@@ -13,6 +12,7 @@ import { PersonalCss as styles } from './PersonalCss';
 import {
   deleteAccount,
   initialPersonalValues,
+  type PhoneChangeNavigator,
   type PersonalFormValues,
   resumeSmsAuthentication,
   save,
@@ -22,7 +22,7 @@ import {
 } from './personalController';
 
 export interface PersonalFormProps {
-  navigation: AppNavigator;
+  navigation: PhoneChangeNavigator;
   validateSmsResponse?: unknown;
   newPhone?: string;
   /** The default look offers biometric login; the operator look does not. */
@@ -50,7 +50,7 @@ function FillOnOpen({
   validateSmsResponse: unknown;
   newPhone: string | undefined;
   openPhone: () => void;
-  navigation: AppNavigator;
+  navigation: PhoneChangeNavigator;
 }) {
   const form = useFormikContext<PersonalFormValues>();
   const { showToast } = useToast();
@@ -118,7 +118,7 @@ export function PersonalForm({
         save(values, navigation, phoneOpen, passwordOpen, form, showToast)
       }
     >
-      {({ handleSubmit, isValid, dirty }) => (
+      {({ submitForm, isValid, dirty }) => (
         <Area {...areaProps}>
           <FillOnOpen
             validateSmsResponse={validateSmsResponse}
@@ -167,7 +167,7 @@ export function PersonalForm({
               color={colours.primary}
               disabled={!isValid || !dirty}
               {...disabledColours}
-              onPress={() => handleSubmit()}
+              onPress={() => submitForm()}
             />
             <PressButton
               title={t('personalDetails.deleteAccount')}

@@ -2,6 +2,7 @@ import type { FormikErrors } from 'formik';
 import * as yup from 'yup';
 
 import { messageOf } from '../../core/clients/online';
+import { goBackBefore } from '../../core/navigation/goBackBefore';
 import type { AppNavigator } from '../../core/navigation/types';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
 import { type AccountBasicDetails, userService } from '../../core/services/userService';
@@ -23,6 +24,8 @@ const text = {
   deleteAccountMessage: t('personalDetails.deleteAccountMessage'),
   deleteAccountMessageFailed: t('personalDetails.deleteAccountMessageFailed'),
   deleteAccountError: t('personalDetails.deleteAccountError'),
+  deleteAccountQuestion: t('personalDetails.deleteAccountQuestion'),
+  phoneChanged: t('personalDetails.phoneChanged'),
   cancel: t('button.cancel'),
 };
 
@@ -153,24 +156,35 @@ export function setupForm(
 
 const withoutWhiteSpace = (value: string) => value.replace(/\s/g, '');
 
+/** Sends the details and writes a success into the held customer; answers whether it saved. */
+async function sendDetails(
+  details: AccountBasicDetails,
+  navigation: AppNavigator,
+  showToast: ShowToast,
+): Promise<boolean> {
+  try {
+    await userService.updateDetails(details, navigation, showToast);
+  } catch (error) {
+    showToast(ToastType.Error, messageOf(error));
+    return false;
+  }
+  const user = userService.getUser();
+  if (user) {
+    user.phoneNumber = details.number;
+    user.email = details.email;
+    user.forename = details.forename ?? null;
+    user.surname = details.surname ?? null;
+  }
+  return true;
+}
+
 /** Sends the details; a success is written into the held customer. Goes back either way. */
 export async function runSave(
   details: AccountBasicDetails,
   navigation: AppNavigator,
   showToast: ShowToast,
 ): Promise<void> {
-  try {
-    await userService.updateDetails(details, navigation, showToast);
-    const user = userService.getUser();
-    if (user) {
-      user.phoneNumber = details.number;
-      user.email = details.email;
-      user.forename = details.forename ?? null;
-      user.surname = details.surname ?? null;
-    }
-  } catch (error) {
-    showToast(ToastType.Error, messageOf(error));
-  }
+  await sendDetails(details, navigation, showToast);
   navigation.goBack();
 }
 
@@ -203,14 +217,21 @@ export async function save(
   await runSave(details, navigation, showToast);
 }
 
-/** Saves the number the SMS code proved, with the held e-mail and names. */
-export function resumeSmsAuthentication(
+/** What the return from a phone change needs of the drawer's navigator. */
+export type PhoneChangeNavigator = AppNavigator & Parameters<typeof goBackBefore>[0];
+
+/**
+ * Saves the number the SMS code proved, with the held e-mail and names, and says whether it
+ * was changed. Then the customer is back on the details screen where the change began, with
+ * the code screen (its code now used) out of the history.
+ */
+export async function resumeSmsAuthentication(
   newPhone: string | undefined,
-  navigation: AppNavigator,
+  navigation: PhoneChangeNavigator,
   showToast: ShowToast,
 ): Promise<void> {
   const user = userService.getUser();
-  return runSave(
+  const saved = await sendDetails(
     {
       number: withoutWhiteSpace(newPhone ?? ''),
       email: user?.email ?? '',
@@ -222,6 +243,8 @@ export function resumeSmsAuthentication(
     navigation,
     showToast,
   );
+  if (saved) showToast(ToastType.Success, text.phoneChanged);
+  goBackBefore(navigation, SMS_ROUTE);
 }
 
 /** Deletes the account; only a confirmed deletion signs out. */
@@ -245,21 +268,27 @@ export async function completeDeleteAccount(
   }
 }
 
-/** Deletion cannot be undone, so it is asked first; only "Delete" goes on. */
-export function deleteAccount(signOut: () => void, showToast: ShowToast): void {
-  systemAlert.show(
-    text.deleteAccount,
-    text.deleteAccountMessage,
-    [
-      { text: text.cancel, style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => void completeDeleteAccount(signOut, showToast),
-      },
-    ],
-    { cancelable: false },
-  );
+/**
+ * Deletion cannot be undone, so it is asked first; only "Delete" goes on. Settles once the
+ * question is answered and any deletion it started has answered, so that the button ignores
+ * further taps until then.
+ */
+export function deleteAccount(signOut: () => void, showToast: ShowToast): Promise<void> {
+  return new Promise((resolve) => {
+    systemAlert.show(
+      text.deleteAccount,
+      text.deleteAccountQuestion,
+      [
+        { text: text.cancel, style: 'cancel', onPress: () => resolve() },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => void completeDeleteAccount(signOut, showToast).then(resolve),
+        },
+      ],
+      { cancelable: false },
+    );
+  });
 }
 
 // ---- Biometric login on this device ----

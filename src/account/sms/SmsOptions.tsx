@@ -89,7 +89,7 @@ export function SmsOptions({ navigation, onGradient = false }: SmsOptionsProps) 
   }
 
   const save = () =>
-    void saveSmsOptions(
+    saveSmsOptions(
       smartConfirmation,
       smartReminder,
       smsConfirmation,

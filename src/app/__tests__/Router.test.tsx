@@ -7,6 +7,7 @@ import { links } from '../../platform/links';
 import { renderScreen, testMetrics } from '../../testing/render';
 import { setBrand } from '../../testing/settings';
 import type { AuthData } from '../../core/session/AuthContext';
+import { goBackBefore } from '../../core/navigation/goBackBefore';
 import { setHomeAsGoBack } from '../../core/navigation/pages';
 import type * as RouterModule from '../Router';
 import { Router } from '../Router';
@@ -341,5 +342,29 @@ describe('setHomeAsGoBack', () => {
     expect(header().title).toBe('Current Parking');
     await goBack();
     expect(header().title).toBe('Pay for Parking');
+  });
+});
+
+describe('goBackBefore', () => {
+  it('returns to the screen that opened the route and drops that visit from the history', async () => {
+    await renderRouter();
+    await navigate('Manage Account');
+    await navigate('Personal Details');
+    await navigate('SmsAuthentication');
+    await navigate('PersonalDetailsPage');
+    await act(() => goBackBefore(navigation(), 'SmsAuthentication'));
+    expect(header().title).toBe('Personal Details');
+    await goBack();
+    expect(header().title).toBe('Manage Account');
+    await goBack();
+    expect(header().title).toBe('Pay for Parking');
+  });
+
+  it('without such a visit steps back once', async () => {
+    await renderRouter();
+    await navigate('Manage Account');
+    await navigate('Personal Details');
+    await act(() => goBackBefore(navigation(), 'SmsAuthentication'));
+    expect(header().title).toBe('Manage Account');
   });
 });

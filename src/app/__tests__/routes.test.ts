@@ -32,7 +32,6 @@ const names = (routes: readonly { name: string }[]) => routes.map((route) => rou
 const keptRoutes = [
   'Sms Permissions',
   'ManageAccountPage',
-  'SmsAuthentication',
   'VatReceiptsPage',
   'PerksBenefitsPage',
   'Autopay Terms and Conditions',
@@ -63,7 +62,7 @@ describe.each([
     ]);
   });
 
-  it('keeps the seven kept routes mounted and no other', () => {
+  it('keeps the six kept routes mounted and no other', () => {
     expect(names(drawer.filter((route) => route.kept))).toEqual(keptRoutes);
   });
 });

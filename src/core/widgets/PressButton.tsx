@@ -1,12 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { messageOf } from '../clients/online';
 import { itemSize } from '../theme';
 
 export interface PressButtonProps {
   /** Drawn in upper case, whatever case the caller passes. */
   title?: string;
-  onPress?: () => void;
+  /**
+   * Called on a tap. When it returns a promise, further taps are ignored until that promise
+   * settles, so a request starts once per press however quickly the customer taps again.
+   */
+  onPress?: () => unknown;
   /** Background when enabled. */
   color?: string;
   disabled?: boolean;
@@ -44,6 +49,24 @@ export function PressButton({
   accessibilityLabel,
 }: PressButtonProps) {
   const [opacity] = useState(() => new Animated.Value(1));
+  // Held by this button alone: it ends with the action, or with the screen that drew it.
+  const running = useRef(false);
+
+  const press = () => {
+    if (running.current || !onPress) return;
+    const result = onPress();
+    if (!isPromiseLike(result)) return;
+    running.current = true;
+    result.then(
+      () => {
+        running.current = false;
+      },
+      (error: unknown) => {
+        running.current = false;
+        console.log('A button action failed: ' + messageOf(error));
+      },
+    );
+  };
 
   // A button disabled in the middle of a press gets no press-out: show it whole again.
   useEffect(() => {
@@ -67,7 +90,7 @@ export function PressButton({
       ]}
     >
       <Pressable
-        onPress={onPress}
+        onPress={press}
         onPressIn={() => fade(0.4, 100)}
         onPressOut={() => fade(1, 200)}
         disabled={disabled}
@@ -82,6 +105,10 @@ export function PressButton({
       </Pressable>
     </Animated.View>
   );
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 const styles = StyleSheet.create({

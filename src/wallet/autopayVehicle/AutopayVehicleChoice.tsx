@@ -127,7 +127,7 @@ export function AutopayVehicleChoice({
             color={buttonColour}
             disabled={!selected}
             onPress={() =>
-              selected && void updatedVrm(autopayCustomerId, selected.vrm, navigation, showMessage)
+              selected && updatedVrm(autopayCustomerId, selected.vrm, navigation, showMessage)
             }
           />
         )}

@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigator } from '../../../core/navigation/types';
 import { userService } from '../../../core/services/userService';
 import { AuthContext, type AuthContextValue } from '../../../core/session/AuthContext';
 import { systemAlert } from '../../../platform/alert';
@@ -10,6 +9,7 @@ import { biometricServices } from '../../../signin/biometrics/biometricServices'
 import { renderScreen } from '../../../testing/render';
 import { setBrand } from '../../../testing/settings';
 import { Personal } from '../Personal';
+import type { PhoneChangeNavigator } from '../personalController';
 
 const mockCreateRequest = jest.fn();
 const mockDoPost = jest.fn();
@@ -34,7 +34,24 @@ jest.mock('../../../signin/biometrics/biometricServices', () => ({
 
 const bio = jest.mocked(biometricServices);
 const alertShow = jest.mocked(systemAlert.show);
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+// The drawer's state on the return from a verified phone change: the code screen, opened from
+// the details, then the fresh details under "PersonalDetailsPage".
+const phoneChangeState = {
+  index: 3,
+  routes: [
+    { key: 'm', name: 'Manage Account' },
+    { key: 'p', name: 'Personal Details' },
+    { key: 's', name: 'SmsAuthentication' },
+    { key: 'r', name: 'PersonalDetailsPage' },
+  ],
+  history: ['m', 'p', 's', 'r'].map((key) => ({ type: 'route', key })),
+};
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(() => phoneChangeState),
+  reset: jest.fn(),
+};
 const signOut = jest.fn();
 const withTimers = { advanceTimers: jest.advanceTimersByTime };
 
@@ -49,7 +66,7 @@ async function open(params: Record<string, unknown> = {}) {
   const route = { key: 'p', name: 'Personal Details', params } as RouteProp<ParamListBase>;
   const auth = { signOut } as unknown as AuthContextValue;
   const result = renderScreen(
-    <Personal navigation={navigation as unknown as AppNavigator} route={route} />,
+    <Personal navigation={navigation as unknown as PhoneChangeNavigator} route={route} />,
     {
       ...withTimers,
       wrapper: ({ children }) => (
@@ -186,7 +203,23 @@ describe('changing the phone number', () => {
     ]);
     expect(userService.getUser()?.phoneNumber).toBe('07700900456');
     expect(field('New Phone Number').props.value).toBe('07700 900 456');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Your phone number has been changed.');
+    // Back on the details where the change began; the used code screen is out of the history.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 1, history: phoneChangeState.history.slice(0, 2) }),
+    );
+  });
+
+  it('a refused return save shows its text and also leaves the code screen behind', async () => {
+    mockCreateRequest.mockRejectedValue(new Error('This phone number belongs to another account.'));
+    await open({ validateSmsResponse: true, newPhone: '07700900456' });
+    await act(async () => undefined);
+    expect(userService.getUser()?.phoneNumber).toBe('07700900123');
+    expect(screen.getByTestId('toast')).toHaveTextContent(
+      'This phone number belongs to another account.',
+    );
+    expect(navigation.reset).toHaveBeenCalledWith(expect.objectContaining({ index: 1 }));
   });
 });
 
@@ -213,7 +246,7 @@ describe('deleting the account', () => {
     const [title, message, buttons, options] = alertShow.mock.calls[0]!;
     expect([title, message, options]).toEqual([
       'Delete Account',
-      'Account Deleted Successfully',
+      'Delete your account? This cannot be undone.',
       { cancelable: false },
     ]);
     expect(buttons?.map((each) => [each.text, each.style])).toEqual([
@@ -222,6 +255,7 @@ describe('deleting the account', () => {
     ]);
     buttons?.[0]?.onPress?.();
     expect(mockDoPost).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toast')).toBeNull();
     await act(async () => buttons?.[1]?.onPress?.());
     expect(mockDoPost).toHaveBeenCalledWith(expect.stringMatching(/\/customer\/deleteAccount$/));
     expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);

@@ -45,4 +45,35 @@ describe('PressButton', () => {
     expect(box()).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('PAY')).toHaveStyle({ color: text });
   });
+
+  it.each([
+    ['resolves', (settle: Settle) => settle.resolve()],
+    ['rejects', (settle: Settle) => settle.reject(new Error('No answer'))],
+  ])('ignores taps while its action runs, and takes them again once it %s', async (_, end) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const runs: Settle[] = [];
+    const onPress = jest.fn(
+      () => new Promise<void>((resolve, reject) => runs.push({ resolve, reject })),
+    );
+    render(<PressButton title="Save" color={colours.primary} onPress={onPress} />);
+    await tap();
+    await tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => end(runs[0]!));
+    await tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every tap of an action that returns nothing', async () => {
+    const onPress = jest.fn();
+    render(<PressButton title="Open" color={colours.primary} onPress={onPress} />);
+    await tap();
+    await tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });
+
+interface Settle {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
