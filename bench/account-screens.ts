@@ -100,7 +100,10 @@ async function timePress(page: Page, press: () => Promise<void>, done: string): 
 }
 
 async function openManageAccount(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Open menu', exact: true })
+    .filter({ visible: true })
+    .click();
   const panel = page.getByTestId('drawer-panel');
   await panel.waitFor({ state: 'visible' });
   await page.waitForFunction(() => {
@@ -135,7 +138,9 @@ async function visit(browser: Browser, serverUrl: string, edition: Edition, scre
       const row = page
         .getByRole('button', { name: screen.row, exact: true })
         .filter({ visible: true });
-      times.push(await timePress(page, () => row.click(), screenDrawn(screen.title, screen.content)));
+      times.push(
+        await timePress(page, () => row.click(), screenDrawn(screen.title, screen.content)),
+      );
       // Let the screen's own start (its calls, its toasts) finish before leaving it.
       await page.waitForLoadState('networkidle');
     }
@@ -197,7 +202,7 @@ async function main() {
       `Chromium ${browser.version()} headless, 390×844, the production web exports of mvn and`,
       'orvel served by the development server on localhost, signed in as their demo customers.',
       'From the',
-      "pointerdown on a Manage Account row until the screen is drawn: its header title shown, no",
+      'pointerdown on a Manage Account row until the screen is drawn: its header title shown, no',
       'screen still waiting for its code, and its content in place (the phone number filled in,',
       'a switch, a button, the query field). First opening: in a fresh browser context, so the',
       `screen's code is fetched; second: the same screen again. Median of ${RUNS} contexts after`,

@@ -7,8 +7,10 @@ import {
   saveScreenshot,
   signInToHome,
 } from './support/app';
+import { registerFreshCustomer } from './support/customers';
 import { type Brand, HOME_LOOKS } from './support/editions';
 import { openRoute } from './support/routes';
+import { feedbackOf } from './support/server';
 import { expect, test } from './support/test';
 
 const field = (page: Page, label: string) =>
@@ -102,4 +104,16 @@ test.describe('Contact Us', () => {
       await expect(page.getByTestId(HOME_LOOKS[brand])).toBeVisible();
     });
   }
+
+  test('mvn: a double click on SUBMIT sends the query once', async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, 'mvn', customer.phone, customer.password);
+    await openRoute(page, 'Contact Us');
+    await field(page, 'Location Code').fill('1003');
+    await field(page, 'Enter your Query').fill('The ticket machine takes no coins.');
+    await submit(page).dblclick();
+    await expect(toast(page)).toHaveText('Feedback submitted');
+    await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
+    await expect.poll(() => feedbackOf(customer.phone)).toHaveLength(1);
+  });
 });

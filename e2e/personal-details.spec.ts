@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  backArrow,
   headerTitle,
   loginLook,
   saveScreenshot,
@@ -10,7 +11,7 @@ import {
   uniquePhone,
 } from './support/app';
 import { registerFreshCustomer } from './support/customers';
-import { brandIdOf, editionUrl, serverUrl } from './support/editions';
+import { brandIdOf, editionUrl } from './support/editions';
 import { button } from './support/payments';
 import { openRoute } from './support/routes';
 import { injectFault } from './support/server';
@@ -71,18 +72,31 @@ test.describe('mvn: personal details', () => {
     await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
     await field(page, '4-digit code').fill(await smsCodeFor(newPhone));
     await button(page, 'Continue').click();
-    // The number is saved on the fresh details screen, which then steps back: wait until the
-    // service holds it before opening the details again.
-    await expect
-      .poll(async () => (await fetch(`${serverUrl()}/__test/purchases/${newPhone}`)).status)
-      .toBe(200);
-    await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
-    await openPersonal(page);
+    // Back on the details where the change began, told so, with the new number.
+    await expect(toast(page)).toHaveText('Your phone number has been changed.');
+    await expect(headerTitle(page)).toHaveText('Personal Details');
     await expect(field(page, 'Phone Number')).toHaveValue(newPhone);
+    await expect(button(page, 'CHANGE PHONE NUMBER')).toBeVisible();
+    await picture(page, 'personal-details-phone-changed-mvn');
+
+    // A second change in the same visit gets a code of its own.
+    const thirdPhone = uniquePhone(testInfo);
+    await button(page, 'CHANGE PHONE NUMBER').click();
+    await field(page, 'New Phone Number').fill(thirdPhone);
+    await button(page, 'SAVE').click();
+    await expect(page.getByText(thirdPhone, { exact: false }).first()).toBeVisible();
+    await field(page, '4-digit code').fill(await smsCodeFor(thirdPhone));
+    await button(page, 'Continue').click();
+    await expect(toast(page)).toHaveText('Your phone number has been changed.');
+    await expect(field(page, 'Phone Number')).toHaveValue(thirdPhone);
+
+    // The code screen is out of the history: back leads to where the details were opened from.
+    await backArrow(page).click();
+    await expect(headerTitle(page)).toHaveText('Manage Account');
 
     // The new number is the account's: it signs in.
     const again = await page.context().newPage();
-    await signInToHome(again, 'mvn', newPhone, customer.password);
+    await signInToHome(again, 'mvn', thirdPhone, customer.password);
   });
 
   test('changes the password and signs in with it', async ({ page, browser }, testInfo) => {
@@ -121,13 +135,22 @@ test.describe('mvn: personal details', () => {
       await dialog.dismiss();
     });
     await button(page, 'DELETE ACCOUNT').click();
-    await expect.poll(() => questions).toEqual(['Delete Account\n\nAccount Deleted Successfully']);
+    await expect
+      .poll(() => questions)
+      .toEqual(['Delete Account\n\nDelete your account? This cannot be undone.']);
+    await expect(toast(page)).toHaveCount(0);
     await expect(headerTitle(page)).toHaveText('Personal Details');
 
-    page.once('dialog', (dialog) => dialog.accept());
-    await button(page, 'DELETE ACCOUNT').click();
+    // A double click: one question, one deletion, and the success the deletion earned.
+    const deletions: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/customer/deleteAccount')) deletions.push(request.url());
+    });
+    page.on('dialog', (dialog) => dialog.accept());
+    await button(page, 'DELETE ACCOUNT').dblclick();
     await expect(loginLook(page, 'mvn')).toBeVisible();
     await expect(toast(page)).toHaveText('Account Deleted Successfully');
+    expect(deletions).toHaveLength(1);
 
     const fresh = await (await browser.newContext()).newPage();
     await fresh.goto(editionUrl('mvn'));
@@ -167,5 +190,27 @@ for (const brand of ['hwk', 'orvel'] as const) {
     await button(page, 'CHANGE PASSWORD').click();
     await expect(field(page, 'Current Password')).toBeVisible();
     await picture(page, `personal-details-password-${brand}`);
+  });
+}
+
+for (const brand of ['orvel', 'orvelie'] as const) {
+  test(`${brand}: with both sections open everything can be reached on a phone`, async ({
+    page,
+  }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await signInToHome(page, brand, customer.phone, customer.password);
+    await openPersonal(page);
+    await button(page, 'CHANGE PASSWORD').click();
+    await button(page, 'CHANGE PHONE NUMBER').click();
+    await expect(field(page, 'New Phone Number')).toBeVisible();
+    const deleteButton = button(page, 'DELETE ACCOUNT');
+    await deleteButton.scrollIntoViewIfNeeded();
+    await expect(deleteButton).toBeInViewport({ ratio: 1 });
+    // The header stays whole above the scrolled form.
+    await expect(headerTitle(page)).toBeInViewport({ ratio: 1 });
+    const header = await headerTitle(page).boundingBox();
+    expect(header!.y).toBeGreaterThanOrEqual(0);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+    await picture(page, `personal-details-both-open-${brand}`);
   });
 }

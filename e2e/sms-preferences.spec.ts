@@ -71,6 +71,24 @@ test.describe('SMS and call preferences', () => {
     });
   }
 
+  test('zelto: a double click on SAVE sends the choices once', async ({ page }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('ionicUpdateAccountSmsRequest')) saves.push(request.url());
+    });
+    await signInToHome(page, 'zelto', customer.phone, customer.password);
+    await openPreferences(page);
+    await toggle(page, TEXT, 'Reminder').click();
+    await page
+      .getByRole('button', { name: 'SAVE', exact: true })
+      .filter({ visible: true })
+      .dblclick();
+    await expect(toast(page)).toHaveText('SMS Preferences saved successfully');
+    await expect(headerTitle(page)).toHaveText(/^Manage Account/);
+    expect(saves).toHaveLength(1);
+  });
+
   // HWK: no other journey of this file saves preferences there, so the fault is this test's.
   test('hwk: a refused save says why and keeps the old choices', async ({ page }, testInfo) => {
     const customer = await registerFreshCustomer(testInfo);

@@ -28,3 +28,17 @@ export const injectFault = (fault: FaultRequest) => post('/__test/faults', { cou
 /** Clears a fault before its count has run out. */
 export const clearFault = (operation: string, branding?: string) =>
   post('/__test/faults', { operation, branding, kind: 'state', count: 0 });
+
+/** What a GET test query answers (see dev-server/src/testing/testRoutes.ts), or its status. */
+export async function testQuery<T>(path: string): Promise<{ status: number; body?: T }> {
+  const res = await fetch(`${serverUrl()}/__test/${path}`);
+  return res.ok ? { status: res.status, body: (await res.json()) as T } : { status: res.status };
+}
+
+/** The Contact Us queries the server received from the customer. */
+export async function feedbackOf(phone: string): Promise<{ code: string; feedback: string }[]> {
+  const { body } = await testQuery<{ feedback: { code: string; feedback: string }[] }>(
+    `feedback/${encodeURIComponent(phone)}`,
+  );
+  return body?.feedback ?? [];
+}

@@ -15,7 +15,8 @@ const json = (status: number, value: unknown, note: string): Reply => ({
  * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
  * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
  * when there is none. A real service would have sent it by text message. GET purchases/<phone
- * number> gives the customer's purchases and the card payments reported for them.
+ * number> gives the customer's purchases and the card payments reported for them; GET
+ * feedback/<phone number> the Contact Us queries the customer sent.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -38,6 +39,14 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
       list.filter((each) => each.customerId === customer.customerId);
     const { purchases, payments } = deps.store.data;
     return json(200, { purchases: own(purchases), payments: own(payments) }, 'purchases');
+  }
+  if (kind === 'feedback' && phone && !rest.length) {
+    const customer = findByPhone(deps.store, decodeURIComponent(phone));
+    if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
+    const feedback = deps.store.data.feedback.filter(
+      (each) => each.customerId === customer.customerId,
+    );
+    return json(200, { feedback }, 'feedback');
   }
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
 }

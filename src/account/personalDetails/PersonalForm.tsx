@@ -27,8 +27,6 @@ export interface PersonalFormProps {
   newPhone?: string;
   /** The default look offers biometric login; the operator look does not. */
   withBiometrics: boolean;
-  /** The operator look lays the form on its gradient without a scrolling area. */
-  scrolling: boolean;
   disabledColours?: DisabledColours;
 }
 
@@ -71,7 +69,6 @@ export function PersonalForm({
   validateSmsResponse,
   newPhone,
   withBiometrics,
-  scrolling,
   disabledColours,
 }: PersonalFormProps) {
   const { showToast } = useToast();
@@ -104,11 +101,6 @@ export function PersonalForm({
       : []),
   ] as FieldSpec[];
 
-  const Area = scrolling ? ScrollView : View;
-  const areaProps = scrolling
-    ? { contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' as const }
-    : { style: styles.plain };
-
   return (
     <Formik
       initialValues={initialPersonalValues}
@@ -119,7 +111,12 @@ export function PersonalForm({
       }
     >
       {({ submitForm, isValid, dirty }) => (
-        <Area {...areaProps}>
+        // Both looks scroll: with both sections open the form is taller than a phone's screen.
+        <ScrollView
+          style={styles.area}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <FillOnOpen
             validateSmsResponse={validateSmsResponse}
             newPhone={newPhone}
@@ -175,7 +172,7 @@ export function PersonalForm({
               onPress={() => deleteAccount(signOut, showToast)}
             />
           </View>
-        </Area>
+        </ScrollView>
       )}
     </Formik>
   );

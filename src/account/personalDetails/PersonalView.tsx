@@ -13,7 +13,6 @@ export function PersonalView({ navigation, validateSmsResponse, newPhone }: Pers
         validateSmsResponse={validateSmsResponse}
         newPhone={newPhone}
         withBiometrics
-        scrolling
       />
     </FooterPage>
   );

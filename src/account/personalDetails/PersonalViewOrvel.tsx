@@ -23,7 +23,6 @@ export function PersonalViewOrvel({
           validateSmsResponse={validateSmsResponse}
           newPhone={newPhone}
           withBiometrics={false}
-          scrolling={false}
           disabledColours={saveDisabled}
         />
       </View>

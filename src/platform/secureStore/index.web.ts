@@ -109,4 +109,16 @@ export const secureStore = {
   async removeItem(name) {
     await values.delete(name);
   },
+
+  // A browser offers the app no biometric check (and the web build no biometric login), so a
+  // protected entry is a sealed entry like the others.
+  getProtectedItem(name): Promise<string | null> {
+    return secureStore.getItem(name);
+  },
+  setProtectedItem(name, value): Promise<void> {
+    return secureStore.setItem(name, value);
+  },
+  removeProtectedItem(name): Promise<void> {
+    return secureStore.removeItem(name);
+  },
 } satisfies SecureStore;

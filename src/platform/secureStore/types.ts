@@ -8,4 +8,12 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   /** Removing an absent key is no error. */
   removeItem(key: string): Promise<void>;
+  /**
+   * An entry that only the device owner's biometric check releases: reading it shows the
+   * device's prompt with `prompt`, and rejects when the check is not passed. Kept apart from
+   * the entries above. Where the platform has no such check (the web), an ordinary entry.
+   */
+  getProtectedItem(key: string, prompt: string): Promise<string | null>;
+  setProtectedItem(key: string, value: string, prompt: string): Promise<void>;
+  removeProtectedItem(key: string): Promise<void>;
 }

@@ -17,10 +17,15 @@ export const NO_DEVICE_TOKEN_TEXT = 'The server did not issue a device login';
 
 const TOKEN_KEY = 'token';
 const PROMPTED_KEY = 'prompted';
+// Only that a device login is held, in ordinary storage: the token itself is released by the
+// biometric check alone, so it cannot be read at start to learn whether there is one.
+const HELD_KEY = 'deviceLogin';
 
 // One copy for the whole run, filled by `initialise` at start.
 let hardware = false;
 let faceId = false;
+let tokenHeld = false;
+// The token once a passed check has released it (or the server issued it) in this run.
 let deviceToken: string | null = null;
 let prompted = false;
 
@@ -52,7 +57,7 @@ export async function isBiometricsAvailable(): Promise<void> {
 export async function initialise(): Promise<void> {
   await isBiometricsAvailable();
   try {
-    deviceToken = (await secureStore.getItem(TOKEN_KEY)) || null;
+    tokenHeld = (await storage.getItem(HELD_KEY)) === 'true';
   } catch (error) {
     console.log('Error Getting Token: ' + messageOf(error));
   }
@@ -66,11 +71,19 @@ export async function initialise(): Promise<void> {
 export const isAvailable = (): boolean => hardware;
 export const hasIsFaceId = (): boolean => faceId;
 export const getToken = (): string | null => deviceToken;
-export const hasToken = (): boolean => !!deviceToken;
+export const hasToken = (): boolean => tokenHeld || !!deviceToken;
 export const showFingerPrintButton = (): boolean => hardware && hasToken();
 
-/** The device's prompt; rejects when it cannot be shown at all. */
+/**
+ * The device's prompt; rejects when it cannot be shown at all. While a device login is held
+ * and not yet released, the prompt is the secure store's own: only a passed check reads the
+ * token out, which `getToken` then gives.
+ */
 export async function checkFingerprint(): Promise<FingerprintResult> {
+  if (tokenHeld && !deviceToken) {
+    deviceToken = (await secureStore.getProtectedItem(TOKEN_KEY, FINGERPRINT_PROMPT)) || null;
+    return { success: deviceToken !== null };
+  }
   return { success: await biometrics.authenticate(FINGERPRINT_PROMPT) };
 }
 
@@ -92,7 +105,9 @@ export async function addFingerPrintLoginDetails(): Promise<string> {
   if (typeof issued !== 'string' || issued === '') throw new Error(NO_DEVICE_TOKEN_TEXT);
   deviceToken = issued;
   try {
-    await secureStore.setItem(TOKEN_KEY, issued);
+    await secureStore.setProtectedItem(TOKEN_KEY, issued, FINGERPRINT_PROMPT);
+    tokenHeld = true;
+    await storage.setItem(HELD_KEY, 'true');
   } catch (error) {
     console.log('Error Saving Token: ' + messageOf(error));
   }
@@ -110,17 +125,27 @@ export async function setupFingerprintLogin(): Promise<string> {
 
 /** Removes the device login; when the server cannot be told, the token stays. */
 export async function deleteFingerPrintDetails(): Promise<void> {
+  // The server is told which login to remove, so a token not yet released needs the check.
+  if (!deviceToken && tokenHeld && !(await checkFingerprint()).success) {
+    throw new Error(PROMPT_FAILED_TEXT);
+  }
   await apiService.doPost(url('/auth/deleteFingerPrintLogin'), { token: deviceToken });
   deviceToken = null;
+  tokenHeld = false;
   try {
-    await secureStore.removeItem(TOKEN_KEY);
+    await secureStore.removeProtectedItem(TOKEN_KEY);
+    await storage.removeItem(HELD_KEY);
   } catch (error) {
     console.log('Error Saving Token: ' + messageOf(error));
   }
 }
 
-/** Whether the held token is a device login of the signed-in customer; any failure is no. */
+/**
+ * Whether the held token is a device login of the signed-in customer; any failure is no, and
+ * so is a token not released in this run (asking would need the check on opening a screen).
+ */
 export async function checkTokenBelongsToCustomer(): Promise<boolean> {
+  if (!deviceToken) return false;
   try {
     const data = await apiService.doPost(url('/auth/checkTokenBelongsToCustomer'), {
       token: deviceToken,

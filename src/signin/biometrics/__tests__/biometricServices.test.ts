@@ -8,7 +8,21 @@ const mockBiometrics = {
   authenticate: jest.fn(),
 };
 const mockStorage = memoryStore();
-const mockSecureStore = memoryStore();
+// The secure store's plain entries, and apart from them the entries a biometric check guards:
+// reading one of those answers as the device's check does (`checkPasses`).
+const mockGuarded = new Map<string, string>();
+const mockCheck = { passes: true };
+const mockSecureStore = {
+  ...memoryStore(),
+  getProtectedItem: jest.fn(async (key: string, _prompt: string) => {
+    if (!mockCheck.passes) throw new Error('User canceled the authentication');
+    return mockGuarded.get(key) ?? null;
+  }),
+  setProtectedItem: jest.fn(
+    async (key: string, value: string, _prompt: string) => void mockGuarded.set(key, value),
+  ),
+  removeProtectedItem: jest.fn(async (key: string) => void mockGuarded.delete(key)),
+};
 const mockDoPost = jest.fn();
 
 jest.mock('../../../platform/biometrics', () => ({
@@ -36,7 +50,10 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 async function startOn(device: Device = {}): Promise<Service> {
   mockBiometrics.hasHardware.mockResolvedValue(device.hardware ?? true);
   mockBiometrics.supportedKinds.mockResolvedValue(device.kinds ?? [BiometricKind.Fingerprint]);
-  if (device.token !== undefined) mockSecureStore.entries.set('token', device.token);
+  if (device.token !== undefined) {
+    mockGuarded.set('token', device.token);
+    mockStorage.entries.set('deviceLogin', 'true');
+  }
   if (device.prompted !== undefined) mockStorage.entries.set('prompted', device.prompted);
   let service!: Service;
   jest.isolateModules(() => {
@@ -51,6 +68,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockStorage.entries.clear();
   mockSecureStore.entries.clear();
+  mockGuarded.clear();
+  mockCheck.passes = true;
 });
 
 describe('initialise', () => {
@@ -73,17 +92,20 @@ describe('initialise', () => {
     expect(service.hasIsFaceId()).toBe(face);
   });
 
-  it('shows the biometric button once a device token is held', async () => {
+  it('shows the biometric button once a device token is held, without reading the token', async () => {
     const service = await startOn({ token: 'device-1' });
-    expect(service.getToken()).toBe('device-1');
     expect(service.hasToken()).toBe(true);
     expect(service.showFingerPrintButton()).toBe(true);
+    expect(service.getToken()).toBeNull();
+    expect(mockSecureStore.getProtectedItem).not.toHaveBeenCalled();
+    expect(mockSecureStore.getItem).not.toHaveBeenCalled();
   });
 
   it('logs failing device queries and reads and keeps the flags as they were', async () => {
     mockBiometrics.hasHardware.mockRejectedValue(new Error('sensor busy'));
-    mockSecureStore.getItem.mockRejectedValueOnce(new Error('keystore locked'));
-    mockStorage.getItem.mockRejectedValueOnce(new Error('disk'));
+    mockStorage.getItem
+      .mockRejectedValueOnce(new Error('keystore locked'))
+      .mockRejectedValueOnce(new Error('disk'));
     let service!: Service;
     jest.isolateModules(() => {
       service = jest.requireActual<Service>('../biometricServices');
@@ -130,7 +152,14 @@ describe('setupFingerprintLogin', () => {
     await expect(service.setupFingerprintLogin()).resolves.toBe('device-9');
     expect(mockBiometrics.authenticate).toHaveBeenCalledWith('Finger Print Authentication');
     expect(mockDoPost).toHaveBeenCalledWith(api('/auth/addFingerPrintLogin'));
-    expect(mockSecureStore.entries.get('token')).toBe('device-9');
+    // Kept where only a passed check reads it, never as a plain entry.
+    expect(mockSecureStore.setProtectedItem).toHaveBeenCalledWith(
+      'token',
+      'device-9',
+      'Finger Print Authentication',
+    );
+    expect(mockGuarded.get('token')).toBe('device-9');
+    expect(mockSecureStore.entries.has('token')).toBe(false);
     expect(mockStorage.entries.get('prompted')).toBe('true');
     expect(service.showFingerPrintButton()).toBe(true);
     expect(service.checkFingerprintSetupPrompt()).toBe(false);
@@ -172,7 +201,7 @@ describe('setupFingerprintLogin', () => {
     await expect(service.setupFingerprintLogin()).rejects.toThrow();
     expect(mockDoPost).toHaveBeenCalledTimes(serverAsked ? 1 : 0);
     expect(service.hasToken()).toBe(false);
-    expect(mockSecureStore.entries.size + mockStorage.entries.size).toBe(0);
+    expect(mockSecureStore.entries.size + mockGuarded.size + mockStorage.entries.size).toBe(0);
     // The offer has not been used up by a set-up that did not happen.
     expect(service.checkFingerprintSetupPrompt()).toBe(true);
   });
@@ -184,11 +213,22 @@ describe('deleteFingerPrintDetails', () => {
     mockDoPost.mockResolvedValueOnce(undefined);
 
     await service.deleteFingerPrintDetails();
+    // The token was still guarded: the check released it for the server's removal.
+    expect(mockSecureStore.getProtectedItem).toHaveBeenCalledTimes(1);
     expect(mockDoPost).toHaveBeenCalledWith(api('/auth/deleteFingerPrintLogin'), {
       token: 'device-1',
     });
     expect(service.hasToken()).toBe(false);
-    expect(mockSecureStore.entries.has('token')).toBe(false);
+    expect(mockGuarded.has('token')).toBe(false);
+    expect(mockStorage.entries.has('deviceLogin')).toBe(false);
+  });
+
+  it('asks the server nothing when the check is not passed', async () => {
+    const service = await startOn({ token: 'device-1' });
+    mockCheck.passes = false;
+    await expect(service.deleteFingerPrintDetails()).rejects.toThrow();
+    expect(mockDoPost).not.toHaveBeenCalled();
+    expect(service.hasToken()).toBe(true);
   });
 
   it('keeps the token, in memory and on the device, when the server is unreachable', async () => {
@@ -197,7 +237,7 @@ describe('deleteFingerPrintDetails', () => {
 
     await expect(service.deleteFingerPrintDetails()).rejects.toThrow('Error making API request');
     expect(service.getToken()).toBe('device-1');
-    expect(mockSecureStore.entries.get('token')).toBe('device-1');
+    expect(mockGuarded.get('token')).toBe('device-1');
     expect(service.showFingerPrintButton()).toBe(true);
   });
 });
@@ -211,10 +251,37 @@ describe('checkTokenBelongsToCustomer', () => {
     ['a server error', false, () => mockDoPost.mockRejectedValueOnce(new Error('Oops'))],
   ])('%s gives %p and never fails', async (_, belongs, arrange) => {
     const service = await startOn({ token: 'device-1' });
+    await service.checkFingerprint();
     arrange();
     await expect(service.checkTokenBelongsToCustomer()).resolves.toBe(belongs);
     expect(mockDoPost).toHaveBeenCalledWith(api('/auth/checkTokenBelongsToCustomer'), {
       token: 'device-1',
     });
+  });
+
+  it('is no, without asking, for a token this run has not released', async () => {
+    const service = await startOn({ token: 'device-1' });
+    await expect(service.checkTokenBelongsToCustomer()).resolves.toBe(false);
+    expect(mockDoPost).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkFingerprint with a device login held', () => {
+  it('is the secure store’s own check: a passed one releases the token, once', async () => {
+    const service = await startOn({ token: 'device-1' });
+    await expect(service.checkFingerprint()).resolves.toEqual({ success: true });
+    expect(mockSecureStore.getProtectedItem).toHaveBeenCalledWith(
+      'token',
+      'Finger Print Authentication',
+    );
+    expect(mockBiometrics.authenticate).not.toHaveBeenCalled();
+    expect(service.getToken()).toBe('device-1');
+  });
+
+  it('releases nothing when the check is not passed', async () => {
+    const service = await startOn({ token: 'device-1' });
+    mockCheck.passes = false;
+    await expect(service.checkFingerprint()).rejects.toThrow();
+    expect(service.getToken()).toBeNull();
   });
 });
