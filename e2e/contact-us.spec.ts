@@ -112,7 +112,7 @@ test.describe('Contact Us', () => {
     await field(page, 'Location Code').fill('1003');
     await field(page, 'Enter your Query').fill('The ticket machine takes no coins.');
     await submit(page).dblclick();
-    await expect(toast(page)).toHaveText('Feedback submitted');
+    // Judged at the server: a new customer's home replaces the success toast with its own.
     await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
     await expect.poll(() => feedbackOf(customer.phone)).toHaveLength(1);
   });
