@@ -12,7 +12,14 @@ const mockBiometrics = {
   authenticate: jest.fn(),
 };
 const mockStorage = memoryStore();
-const mockSecureStore = memoryStore();
+// The token's entry is one that only a passed biometric check reads; here every check passes.
+const mockPlainStore = memoryStore();
+const mockSecureStore = {
+  ...mockPlainStore,
+  getProtectedItem: (key: string) => mockPlainStore.getItem(key),
+  setProtectedItem: (key: string, value: string) => mockPlainStore.setItem(key, value),
+  removeProtectedItem: (key: string) => mockPlainStore.removeItem(key),
+};
 const mockDoPost = jest.fn();
 const mockAlert = { show: jest.fn() };
 jest.mock('../../../platform/biometrics', () => ({
@@ -50,7 +57,10 @@ describe('the biometric set-up offer', () => {
     mockBiometrics.supportedKinds.mockResolvedValue(
       device.face ? [BiometricKind.Fingerprint, BiometricKind.Face] : [BiometricKind.Fingerprint],
     );
-    if (device.token) mockSecureStore.entries.set('token', device.token);
+    if (device.token) {
+      mockSecureStore.entries.set('token', device.token);
+      mockStorage.entries.set('deviceLogin', 'true');
+    }
     let home!: Controller;
     let park!: typeof import('../../park/parkController');
     jest.isolateModules(() => {
