@@ -10,10 +10,10 @@ import {
   uniquePhone,
 } from './support/app';
 import { registerFreshCustomer } from './support/customers';
-import { brandIdOf, editionUrl, serverUrl } from './support/editions';
+import { brandIdOf, editionUrl } from './support/editions';
 import { button } from './support/payments';
 import { openRoute } from './support/routes';
-import { injectFault } from './support/server';
+import { getTest, injectFault } from './support/server';
 import { expect, test } from './support/test';
 
 const field = (page: Page, label: string) =>
@@ -74,7 +74,7 @@ test.describe('mvn: personal details', () => {
     // The number is saved on the fresh details screen, which then steps back: wait until the
     // service holds it before opening the details again.
     await expect
-      .poll(async () => (await fetch(`${serverUrl()}/__test/purchases/${newPhone}`)).status)
+      .poll(async () => (await getTest(`/__test/purchases/${newPhone}`)).status)
       .toBe(200);
     await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
     await openPersonal(page);

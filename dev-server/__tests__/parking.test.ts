@@ -78,7 +78,7 @@ describe('vehicles', () => {
   it('makes the first vehicle of an account its default', async () => {
     await call(
       'ionicUpdateVrm',
-      { oldVrm: ' ', newVrm: 'NN11NEW', model: '', color: '', default: 'false' },
+      { oldVrm: ' ', newVrm: 'NN11NEW', model: 'Fiat', color: 'Red', default: 'false' },
       noah,
     );
     expect((await vrms(noah))[0]).toMatchObject({ vrm: 'NN11NEW', default: 'true' });

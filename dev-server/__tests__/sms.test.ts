@@ -3,7 +3,7 @@ import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../src/config';
 import { AUTH_CODES } from '../src/json/routes/auth';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
-import { http } from '../src/testing/http';
+import { testGet } from '../src/testing/http';
 
 const PHONE = '07700900123';
 const START = Date.UTC(2026, 0, 15, 12);
@@ -99,7 +99,7 @@ describe('SMS codes', () => {
   it('has no SMS test endpoint when the test endpoints are off', async () => {
     const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
     try {
-      expect((await http(`${closed.url}/__test/sms/${PHONE}`)).status).toBe(404);
+      expect((await testGet(`${closed.url}/__test/sms/${PHONE}`)).status).toBe(404);
     } finally {
       await closed.close();
     }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createDevServer, type DevServer } from '../src/server';
 import type { SoapHandler } from '../src/soap/types';
-import { http, postJson } from '../src/testing/http';
+import { http, postJson, testGet, testPost } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
 import { signIn } from '../src/testing/session';
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
   jwtToken = await signIn(server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => postJson(`${server.url}/__test/reset`, {}));
+beforeEach(() => testPost(`${server.url}/__test/reset`, {}));
 
 const soap = (operation: string, branding = 'MVN') =>
   http(`${server.url}/soap`, {
@@ -42,7 +42,7 @@ const locationCount = async () =>
   readSoapAnswer((await soap('ionicGetSimpleLocation')).text).answer.count;
 
 const setFault = async (fault: Record<string, unknown>) => {
-  const res = await postJson(`${server.url}/__test/faults`, fault);
+  const res = await testPost(`${server.url}/__test/faults`, fault);
   expect(res.status).toBe(200);
 };
 
@@ -51,13 +51,13 @@ describe('POST /__test/reset', () => {
     const before = await locationCount();
     await soap('testCloseAll');
     expect(await locationCount()).toBe('0');
-    await postJson(`${server.url}/__test/reset`, {});
+    await testPost(`${server.url}/__test/reset`, {});
     expect(await locationCount()).toBe(before);
   });
 
   it('clears the faults', async () => {
     await setFault({ operation: 'ionicGetSimpleLocation', kind: 'http500', count: 5 });
-    await postJson(`${server.url}/__test/reset`, {});
+    await testPost(`${server.url}/__test/reset`, {});
     expect((await soap('ionicGetSimpleLocation')).status).toBe(200);
   });
 });
@@ -159,7 +159,7 @@ describe('POST /__test/faults', () => {
     [{ operation: 'ionicVrm', kind: 'delay' }, 'ms'],
     [{ operation: 'ionicVrm', kind: 'state', count: -1 }, 'count'],
   ])('refuses the fault %j', async (fault, named) => {
-    const res = await postJson(`${server.url}/__test/faults`, fault);
+    const res = await testPost(`${server.url}/__test/faults`, fault);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text).error).toContain(named);
   });
@@ -167,7 +167,7 @@ describe('POST /__test/faults', () => {
 
 describe('GET /__test/purchases/<phone>', () => {
   it("lists only that customer's purchases and payments", async () => {
-    const res = await http(`${server.url}/__test/purchases/07700900001`);
+    const res = await testGet(`${server.url}/__test/purchases/07700900001`);
     expect(res.status).toBe(200);
     const { purchases, payments } = JSON.parse(res.text);
     expect(Array.isArray(payments)).toBe(true);
@@ -177,14 +177,14 @@ describe('GET /__test/purchases/<phone>', () => {
   });
 
   it('answers 404 for an unknown customer', async () => {
-    expect((await http(`${server.url}/__test/purchases/07000000000`)).status).toBe(404);
+    expect((await testGet(`${server.url}/__test/purchases/07000000000`)).status).toBe(404);
   });
 });
 
 it('serves no test endpoint when they are turned off', async () => {
   const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
   try {
-    expect((await postJson(`${closed.url}/__test/reset`, {})).status).toBe(404);
+    expect((await testPost(`${closed.url}/__test/reset`, {})).status).toBe(404);
   } finally {
     await closed.close();
   }
