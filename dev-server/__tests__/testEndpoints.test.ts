@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { exposedTestEndpointsWarning } from '../src/config';
 import { createDevServer, type DevServer } from '../src/server';
 import type { SoapHandler } from '../src/soap/types';
+import { TEST_CLIENT_HEADER } from '../src/testing/access';
+import { testClient, type TestClient } from '../src/testing/client';
 import { http, postJson, testGet, testPost } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
 import { signIn } from '../src/testing/session';
@@ -18,6 +21,7 @@ const closeAll: Record<string, SoapHandler> = {
 
 let server: DevServer;
 let jwtToken: string;
+let client: TestClient;
 
 beforeAll(async () => {
   server = await createDevServer({
@@ -27,6 +31,7 @@ beforeAll(async () => {
     soapOperations: closeAll,
   });
   jwtToken = await signIn(server.url);
+  client = testClient(server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => testPost(`${server.url}/__test/reset`, {}));
@@ -181,6 +186,71 @@ describe('GET /__test/purchases/<phone>', () => {
   });
 });
 
+describe('who may call them', () => {
+  const asTestClient = { [TEST_CLIENT_HEADER]: '1' };
+  const post = (name: string, type: string, headers: Record<string, string>, body: string) =>
+    http(`${server.url}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': type, ...headers },
+      body,
+    });
+  const closeAllLocations = () => soap('testCloseAll');
+  const resetUndone = async () => expect(await locationCount()).toBe('0');
+  const noFaultSet = async () => expect((await soap('ionicGetSimpleLocation')).status).toBe(200);
+  const fault = JSON.stringify({ operation: 'ionicGetSimpleLocation', kind: 'http500' });
+
+  // What a page of another site can make a browser send: a form or text/plain POST, which
+  // needs no preflight, and no header of its own.
+  it.each([
+    ['a cross-site text/plain reset', 'reset', 'text/plain', {}, '{}', 403, resetUndone],
+    [
+      'a cross-site form reset',
+      'reset',
+      'application/x-www-form-urlencoded',
+      {},
+      'a=1',
+      403,
+      resetUndone,
+    ],
+    ['a JSON reset without the header', 'reset', 'application/json', {}, '{}', 403, resetUndone],
+    [
+      'a text/plain reset with the header',
+      'reset',
+      'text/plain',
+      asTestClient,
+      '{}',
+      415,
+      resetUndone,
+    ],
+    ['a cross-site text/plain fault', 'faults', 'text/plain', {}, fault, 403, noFaultSet],
+    [
+      'a text/plain fault with the header',
+      'faults',
+      'text/plain',
+      asTestClient,
+      fault,
+      415,
+      noFaultSet,
+    ],
+  ])('refuses %s, and does nothing', async (_, name, type, headers, body, status, nothingDone) => {
+    await closeAllLocations();
+    const res = await post(name, type, headers, body);
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.text)).toMatchObject({ ok: false });
+    await nothingDone();
+  });
+
+  it('gives no SMS code or purchases without the header', async () => {
+    await client.json('/auth/generateCode', { phoneNumber: '07700900123' });
+    for (const path of ['sms/07700900123', 'purchases/07700900001']) {
+      const res = await http(`${server.url}/__test/${path}`);
+      expect(res.status).toBe(403);
+      expect(res.text).not.toMatch(/code|purchases/);
+    }
+    expect((await testGet(`${server.url}/__test/sms/07700900123`)).status).toBe(200);
+  });
+});
+
 it('serves no test endpoint when they are turned off', async () => {
   const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
   try {
@@ -188,4 +258,38 @@ it('serves no test endpoint when they are turned off', async () => {
   } finally {
     await closed.close();
   }
+});
+
+describe('a server others can reach', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    ['127.0.0.1', true, false],
+    ['localhost', true, false],
+    ['::1', true, false],
+    ['0.0.0.0', true, true],
+    ['192.168.1.20', true, true],
+    ['::', true, true],
+    ['0.0.0.0', false, false],
+  ])('host %s with test endpoints %s warns: %s', (host, testEndpoints, warns) => {
+    const warning = exposedTestEndpointsWarning(host, testEndpoints);
+    if (!warns) expect(warning).toBeUndefined();
+    else expect(warning).toMatch(new RegExp(`^WARNING: .*${host}.*--no-test-endpoints`));
+  });
+
+  it('says so at start, whatever its log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Another loopback address: chosen with --host, though still only this machine's.
+    const other = await createDevServer({
+      port: 0,
+      host: '127.0.0.2',
+      log: null,
+      testEndpoints: true,
+    });
+    try {
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: .*127\.0\.0\.2/));
+    } finally {
+      await other.close();
+      warn.mockRestore();
+    }
+  });
 });
