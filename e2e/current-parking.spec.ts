@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFromDrawer, saveScreenshot, signInToHome } from './support/app';
-import { type Brand, brandIdOf, serverUrl } from './support/editions';
+import { type Brand, brandIdOf } from './support/editions';
 import {
   answerChallenge,
   BUY_PARKING,
@@ -9,7 +9,7 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
-import { injectFault } from './support/server';
+import { getTest, injectFault, postTest } from './support/server';
 import { expect, test } from './support/test';
 
 // The development server's current-parking customers (dev-server/src/fixtures/currentSessions.ts).
@@ -34,16 +34,12 @@ const countdowns = (page: Page) => page.getByTestId('countdown').filter({ visibl
 
 /** Puts the customer's seeded parking back; the near-expiry purchase runs out 45 s later. */
 async function resetParking(phoneNumber: string) {
-  const res = await fetch(`${serverUrl()}/__test/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phoneNumber }),
-  });
+  const res = await postTest('/__test/reset', { phoneNumber });
   expect(res.status).toBe(200);
 }
 
 async function purchaseVrm(phone: string, purchaseId: string): Promise<string | undefined> {
-  const res = await fetch(`${serverUrl()}/__test/purchases/${phone}`);
+  const res = await getTest(`/__test/purchases/${phone}`);
   const { purchases } = (await res.json()) as { purchases: { purchaseId: string; vrm: string }[] };
   return purchases.find((each) => each.purchaseId === purchaseId)?.vrm;
 }

@@ -4,7 +4,7 @@ import { SEED_CLOCK } from '../src/fixtures/seed';
 import { MINUTE } from '../src/parking/pricing';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
-import { postJson } from '../src/testing/http';
+import { testPost } from '../src/testing/http';
 import { signIn } from '../src/testing/session';
 
 type Params = Record<string, string>;
@@ -111,14 +111,14 @@ describe('current parking of its own customers', () => {
     await call('ionicStopEv', { chargePointSessionId: 'CPS-2002-1' }, owen);
     clock += 10 * MINUTE;
 
-    const reset = await postJson(`${server.url}/__test/reset`, { phoneNumber: '07700900021' });
+    const reset = await testPost(`${server.url}/__test/reset`, { phoneNumber: '07700900021' });
     expect(reset.status).toBe(200);
     const casey = await currentParking();
     expect(casey.evSessions[0]).toMatchObject({ state: 'IN_PROGRESS' });
     expect(Number(casey.purchases[2]!.expiryDate)).toBe(clock + NEAR_EXPIRY_MS);
     expect((await currentParking(owen)).evSessions[0]).toMatchObject({ state: 'PENDING' });
 
-    const unknown = await postJson(`${server.url}/__test/reset`, { phoneNumber: '07000000000' });
+    const unknown = await testPost(`${server.url}/__test/reset`, { phoneNumber: '07000000000' });
     expect(unknown.status).toBe(404);
   });
 });

@@ -78,7 +78,7 @@ describe('vehicles', () => {
   it('makes the first vehicle of an account its default', async () => {
     await call(
       'ionicUpdateVrm',
-      { oldVrm: ' ', newVrm: 'NN11NEW', model: '', color: '', default: 'false' },
+      { oldVrm: ' ', newVrm: 'NN11NEW', model: 'Fiat', color: 'Red', default: 'false' },
       noah,
     );
     expect((await vrms(noah))[0]).toMatchObject({ vrm: 'NN11NEW', default: 'true' });
@@ -93,10 +93,33 @@ describe('vehicles', () => {
       'not on your account',
     ],
     ['a default flag that is no flag', { newVrm: 'AB12CDE', default: 'yes' }, 'true or false'],
-  ])('refuses %s', async (_, changes, text) => {
+    // The vehicle form's rules: make and colour required, at most 20, make letters, digits,
+    // hyphens and spaces, colour letters and spaces.
+    ['a make of 21 characters', { newVrm: 'AB12CDE', model: 'M'.repeat(21) }, 'vehicle make'],
+    ['a make with an underscore', { newVrm: 'AB12CDE', model: 'Fi_at' }, 'vehicle make'],
+    ['a make that is blank', { newVrm: 'AB12CDE', model: '  ' }, 'vehicle make'],
+    ['a colour of 21 characters', { newVrm: 'AB12CDE', color: 'C'.repeat(21) }, 'vehicle colour'],
+    ['a colour with a digit', { newVrm: 'AB12CDE', color: 'Red2' }, 'vehicle colour'],
+    ['a colour with a hyphen', { newVrm: 'AB12CDE', color: 'Dark-Red' }, 'vehicle colour'],
+    [
+      'a change to a make of 21 characters',
+      { oldVrm: 'DA21DNA', newVrm: 'DA21DNA', model: 'M'.repeat(21) },
+      'vehicle make',
+    ],
+  ])('refuses %s, and keeps the vehicles as they were', async (_, changes, text) => {
+    const before = await vrms();
     const { state, message } = await update(changes);
     expect(state).toBe('2');
     expect(message).toContain(text);
+    expect(await vrms()).toEqual(before);
+  });
+
+  it('takes a make and a colour of 20 characters, as the form does', async () => {
+    const make = 'Mercedes-Benz 190 E2';
+    const colour = 'Very Dark Metallic R';
+    expect([make.length, colour.length]).toEqual([20, 20]);
+    expect((await update({ newVrm: 'AB12CDE', model: make, color: colour })).state).toBe('1');
+    expect((await vrms()).find((each) => each.vrm === 'AB12CDE')).toMatchObject({ make, colour });
   });
 });
 

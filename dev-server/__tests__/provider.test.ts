@@ -5,7 +5,7 @@ import { TEST_CARDS, type TestCardName } from '../src/provider/testCards';
 import type { ProviderResult } from '../src/provider/transactions';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
-import { postJson } from '../src/testing/http';
+import { testPost } from '../src/testing/http';
 import {
   providerCheck,
   providerPayment,
@@ -346,7 +346,7 @@ describe('authorisation', () => {
 });
 
 it('takes faults by the full path, as the browser tests set them', async () => {
-  await postJson(`${server.url}/__test/faults`, {
+  await testPost(`${server.url}/__test/faults`, {
     operation: '/provider/tokenPayment',
     kind: 'http500',
   });

@@ -3,7 +3,7 @@ import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../src/config';
 import { AUTH_CODES } from '../src/json/routes/auth';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
-import { http } from '../src/testing/http';
+import { testGet } from '../src/testing/http';
 
 const PHONE = '07700900123';
 const START = Date.UTC(2026, 0, 15, 12);
@@ -67,6 +67,54 @@ describe('SMS codes', () => {
     expect(await verify(code)).toMatchObject({ code: AUTH_CODES.noLiveCode });
   });
 
+  // The wrong codes typed between resends: five in all, however they are spread.
+  it.each([
+    ['before one resend', [4, 1]],
+    ['around two resends', [2, 2, 1]],
+    ['one after each resend', [1, 1, 1, 1, 1]],
+  ])('voids the code after five wrong ones %s, and sends none while it lasts', async (_, runs) => {
+    let code = '';
+    const answers = [];
+    for (const wrong of runs) {
+      expect(await send()).toMatchObject({ code: null, data: true });
+      code = (await client.smsCode(PHONE))!;
+      for (let i = 0; i < wrong; i++) answers.push(await verify(other(code)));
+      clock += 1000;
+    }
+    expect(answers.map((each) => each.code ?? each.data)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      AUTH_CODES.tooManyTries,
+    ]);
+    // The right code of the last send is void, and so is every resend until it would expire.
+    expect(await verify(code)).toMatchObject({ code: AUTH_CODES.noLiveCode });
+    expect(await client.smsCode(PHONE)).toBeUndefined();
+    const resend = await send();
+    expect(resend.code).toBe(AUTH_CODES.tooManyTries);
+    expect(resend.message).toContain('Resend');
+    expect(logLines.filter((line) => line.startsWith(`SMS to ${PHONE}`))).toHaveLength(runs.length);
+
+    // Once it would have expired, a new code comes with five tries of its own.
+    clock += SMS_CODE_LIFETIME_MS;
+    expect(await send()).toMatchObject({ code: null, data: true });
+    const fresh = (await client.smsCode(PHONE))!;
+    for (let i = 1; i < SMS_CODE_MAX_TRIES; i++) {
+      expect(await verify(other(fresh))).toMatchObject({ data: false });
+    }
+    expect(await verify(fresh)).toMatchObject({ data: true });
+  });
+
+  it('counts the tries of each number apart', async () => {
+    await send();
+    await send('07700900124');
+    const code = (await client.smsCode(PHONE))!;
+    for (let i = 0; i < SMS_CODE_MAX_TRIES; i++) await verify(other(code));
+    const neighbour = (await client.smsCode('07700900124'))!;
+    expect(await verify(neighbour, '07700900124')).toMatchObject({ data: true });
+  });
+
   it('lets a code expire after a few minutes', async () => {
     await send();
     const code = (await client.smsCode(PHONE))!;
@@ -99,7 +147,7 @@ describe('SMS codes', () => {
   it('has no SMS test endpoint when the test endpoints are off', async () => {
     const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
     try {
-      expect((await http(`${closed.url}/__test/sms/${PHONE}`)).status).toBe(404);
+      expect((await testGet(`${closed.url}/__test/sms/${PHONE}`)).status).toBe(404);
     } finally {
       await closed.close();
     }

@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { exposedTestEndpointsWarning } from '../src/config';
 import { createDevServer, type DevServer } from '../src/server';
 import type { SoapHandler } from '../src/soap/types';
-import { http, postJson } from '../src/testing/http';
+import { TEST_CLIENT_HEADER } from '../src/testing/access';
+import { testClient, type TestClient } from '../src/testing/client';
+import { http, postJson, testGet, testPost } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
 import { signIn } from '../src/testing/session';
 
@@ -18,6 +21,7 @@ const closeAll: Record<string, SoapHandler> = {
 
 let server: DevServer;
 let jwtToken: string;
+let client: TestClient;
 
 beforeAll(async () => {
   server = await createDevServer({
@@ -27,9 +31,10 @@ beforeAll(async () => {
     soapOperations: closeAll,
   });
   jwtToken = await signIn(server.url);
+  client = testClient(server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => postJson(`${server.url}/__test/reset`, {}));
+beforeEach(() => testPost(`${server.url}/__test/reset`, {}));
 
 const soap = (operation: string, branding = 'MVN') =>
   http(`${server.url}/soap`, {
@@ -42,7 +47,7 @@ const locationCount = async () =>
   readSoapAnswer((await soap('ionicGetSimpleLocation')).text).answer.count;
 
 const setFault = async (fault: Record<string, unknown>) => {
-  const res = await postJson(`${server.url}/__test/faults`, fault);
+  const res = await testPost(`${server.url}/__test/faults`, fault);
   expect(res.status).toBe(200);
 };
 
@@ -51,13 +56,13 @@ describe('POST /__test/reset', () => {
     const before = await locationCount();
     await soap('testCloseAll');
     expect(await locationCount()).toBe('0');
-    await postJson(`${server.url}/__test/reset`, {});
+    await testPost(`${server.url}/__test/reset`, {});
     expect(await locationCount()).toBe(before);
   });
 
   it('clears the faults', async () => {
     await setFault({ operation: 'ionicGetSimpleLocation', kind: 'http500', count: 5 });
-    await postJson(`${server.url}/__test/reset`, {});
+    await testPost(`${server.url}/__test/reset`, {});
     expect((await soap('ionicGetSimpleLocation')).status).toBe(200);
   });
 });
@@ -159,7 +164,7 @@ describe('POST /__test/faults', () => {
     [{ operation: 'ionicVrm', kind: 'delay' }, 'ms'],
     [{ operation: 'ionicVrm', kind: 'state', count: -1 }, 'count'],
   ])('refuses the fault %j', async (fault, named) => {
-    const res = await postJson(`${server.url}/__test/faults`, fault);
+    const res = await testPost(`${server.url}/__test/faults`, fault);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text).error).toContain(named);
   });
@@ -167,7 +172,7 @@ describe('POST /__test/faults', () => {
 
 describe('GET /__test/purchases/<phone>', () => {
   it("lists only that customer's purchases and payments", async () => {
-    const res = await http(`${server.url}/__test/purchases/07700900001`);
+    const res = await testGet(`${server.url}/__test/purchases/07700900001`);
     expect(res.status).toBe(200);
     const { purchases, payments } = JSON.parse(res.text);
     expect(Array.isArray(payments)).toBe(true);
@@ -177,15 +182,114 @@ describe('GET /__test/purchases/<phone>', () => {
   });
 
   it('answers 404 for an unknown customer', async () => {
-    expect((await http(`${server.url}/__test/purchases/07000000000`)).status).toBe(404);
+    expect((await testGet(`${server.url}/__test/purchases/07000000000`)).status).toBe(404);
+  });
+});
+
+describe('who may call them', () => {
+  const asTestClient = { [TEST_CLIENT_HEADER]: '1' };
+  const post = (name: string, type: string, headers: Record<string, string>, body: string) =>
+    http(`${server.url}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': type, ...headers },
+      body,
+    });
+  const closeAllLocations = () => soap('testCloseAll');
+  const resetUndone = async () => expect(await locationCount()).toBe('0');
+  const noFaultSet = async () => expect((await soap('ionicGetSimpleLocation')).status).toBe(200);
+  const fault = JSON.stringify({ operation: 'ionicGetSimpleLocation', kind: 'http500' });
+
+  // What a page of another site can make a browser send: a form or text/plain POST, which
+  // needs no preflight, and no header of its own.
+  it.each([
+    ['a cross-site text/plain reset', 'reset', 'text/plain', {}, '{}', 403, resetUndone],
+    [
+      'a cross-site form reset',
+      'reset',
+      'application/x-www-form-urlencoded',
+      {},
+      'a=1',
+      403,
+      resetUndone,
+    ],
+    ['a JSON reset without the header', 'reset', 'application/json', {}, '{}', 403, resetUndone],
+    [
+      'a text/plain reset with the header',
+      'reset',
+      'text/plain',
+      asTestClient,
+      '{}',
+      415,
+      resetUndone,
+    ],
+    ['a cross-site text/plain fault', 'faults', 'text/plain', {}, fault, 403, noFaultSet],
+    [
+      'a text/plain fault with the header',
+      'faults',
+      'text/plain',
+      asTestClient,
+      fault,
+      415,
+      noFaultSet,
+    ],
+  ])('refuses %s, and does nothing', async (_, name, type, headers, body, status, nothingDone) => {
+    await closeAllLocations();
+    const res = await post(name, type, headers, body);
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.text)).toMatchObject({ ok: false });
+    await nothingDone();
+  });
+
+  it('gives no SMS code or purchases without the header', async () => {
+    await client.json('/auth/generateCode', { phoneNumber: '07700900123' });
+    for (const path of ['sms/07700900123', 'purchases/07700900001']) {
+      const res = await http(`${server.url}/__test/${path}`);
+      expect(res.status).toBe(403);
+      expect(res.text).not.toMatch(/code|purchases/);
+    }
+    expect((await testGet(`${server.url}/__test/sms/07700900123`)).status).toBe(200);
   });
 });
 
 it('serves no test endpoint when they are turned off', async () => {
   const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
   try {
-    expect((await postJson(`${closed.url}/__test/reset`, {})).status).toBe(404);
+    expect((await testPost(`${closed.url}/__test/reset`, {})).status).toBe(404);
   } finally {
     await closed.close();
   }
+});
+
+describe('a server others can reach', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    ['127.0.0.1', true, false],
+    ['localhost', true, false],
+    ['::1', true, false],
+    ['0.0.0.0', true, true],
+    ['192.168.1.20', true, true],
+    ['::', true, true],
+    ['0.0.0.0', false, false],
+  ])('host %s with test endpoints %s warns: %s', (host, testEndpoints, warns) => {
+    const warning = exposedTestEndpointsWarning(host, testEndpoints);
+    if (!warns) expect(warning).toBeUndefined();
+    else expect(warning).toMatch(new RegExp(`^WARNING: .*${host}.*--no-test-endpoints`));
+  });
+
+  it('says so at start, whatever its log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Another loopback address: chosen with --host, though still only this machine's.
+    const other = await createDevServer({
+      port: 0,
+      host: '127.0.0.2',
+      log: null,
+      testEndpoints: true,
+    });
+    try {
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: .*127\.0\.0\.2/));
+    } finally {
+      await other.close();
+      warn.mockRestore();
+    }
+  });
 });

@@ -8,6 +8,27 @@ export function testEndpointsFromEnv(env: NodeJS.ProcessEnv = process.env): bool
   return !['off', '0', 'false', 'no'].includes(value);
 }
 
+// The addresses only this machine reaches; any other --host opens the server to the network.
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
+
+/**
+ * The warning to print at start when the test endpoints are on and the server listens where
+ * other machines can reach it; undefined when all is well (no host means 127.0.0.1).
+ */
+export function exposedTestEndpointsWarning(
+  host: string | undefined,
+  testEndpoints: boolean,
+): string | undefined {
+  if (!testEndpoints || host === undefined || LOCAL_HOSTS.has(host.trim().toLowerCase())) {
+    return undefined;
+  }
+  return (
+    `WARNING: the test endpoints (/__test/) are ON and the server listens on ${host}: anyone ` +
+    'who can reach it can wipe its data, set faults and read SMS codes. Turn them off with ' +
+    '--no-test-endpoints (or DEV_SERVER_TEST_ENDPOINTS=off) unless only you can reach it.'
+  );
+}
+
 /** Request bodies beyond this are refused; the app's largest call is a few kilobytes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 

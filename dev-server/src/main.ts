@@ -10,7 +10,7 @@ const usage = `Usage: tsx dev-server/src/main.ts [--port N] [--dist DIR] [--home
   --port   port to listen on (env PORT; default 8080; 0 picks a free one)
   --dist   web build to serve: one build, or one per edition in sub-folders (dist/)
   --home   with one build per sub-folder, the one served at /
-  --host   address to listen on (default 127.0.0.1)
+  --host   address to listen on (default 127.0.0.1; any other warns while test endpoints are on)
   --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)
   --locations N   add N generated car parks to the seeded ones (long lists, benchmarks)`;
 

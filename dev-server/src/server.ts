@@ -2,9 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { createSessions } from './accounts/sessions';
-import { jwtSecretFromEnv, MAX_BODY_BYTES, testEndpointsFromEnv } from './config';
+import {
+  exposedTestEndpointsWarning,
+  jwtSecretFromEnv,
+  MAX_BODY_BYTES,
+  testEndpointsFromEnv,
+} from './config';
 import type { SeedData } from './fixtures/seed';
-import { BodyTooLarge, readBody } from './http/body';
+import { BodyTooLarge, readBody, RequestAborted } from './http/body';
 import { corsHeaders } from './http/cors';
 import { TYPES, textReply, type Reply } from './http/reply';
 import { serveStatic } from './http/static';
@@ -19,6 +24,7 @@ import { answerSoap } from './soap/endpoint';
 import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
 import { createStore, type Store } from './store';
+import { refuseTestCall } from './testing/access';
 import { FaultSwitch } from './testing/faults';
 import { answerTest, answerTestQuery } from './testing/testRoutes';
 
@@ -57,6 +63,21 @@ export interface DevServer {
 }
 
 const methodNotAllowed = () => textReply(405, 'Method not allowed');
+
+// The rest of a refused body is read and dropped (see readBody) so that the client gets the
+// answer; then the connection goes, and a client still sending after a grace time is cut off.
+const tooLarge = (): Reply => ({
+  ...textReply(413, 'Request body too large', 'too large'),
+  headers: { Connection: 'close' },
+});
+const REFUSED_UPLOAD_GRACE_MS = 5000;
+
+function closeAfterAnswer(res: ServerResponse): void {
+  const socket = res.socket;
+  res.once('finish', () => {
+    setTimeout(() => socket?.destroy(), REFUSED_UPLOAD_GRACE_MS).unref();
+  });
+}
 
 function safeDecode(segment: string): string | undefined {
   try {
@@ -140,6 +161,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     if (pathname.startsWith('/__test/')) {
       if (!testEndpoints) return textReply(404, 'Not found', 'test endpoints off');
+      const refused = refuseTestCall(method, req.headers, pathname);
+      if (refused) return refused;
       const name = pathname.slice('/__test/'.length);
       if (method === 'GET') return answerTestQuery(name, { store, now });
       if (method !== 'POST') return methodNotAllowed();
@@ -164,8 +187,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       try {
         reply = await route(req, pathname);
       } catch (error) {
+        if (error instanceof RequestAborted) {
+          // Nobody to answer, and no fault of the server's.
+          log?.(`${method} ${pathname} aborted by the client ${Date.now() - started}ms`);
+          return;
+        }
         if (error instanceof BodyTooLarge) {
-          reply = textReply(413, 'Request body too large', 'too large');
+          reply = tooLarge();
+          closeAfterAnswer(res);
         } else {
           console.error('dev-server: request failed:', error);
           reply = textReply(500, 'Internal error', 'error');
@@ -199,6 +228,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       resolve();
     });
   });
+  // Loud on purpose, and whatever `log` is: this is no line to silence.
+  const warning = exposedTestEndpointsWarning(options.host, testEndpoints);
+  if (warning) console.warn(warning);
   const { port } = server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   namespace = `${url}/mvn-ionic-messages`;

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
-import { type Brand, editionUrl, HOME_LOOKS, LOGIN_LOOKS, serverUrl } from './editions';
+import { type Brand, editionUrl, HOME_LOOKS, LOGIN_LOOKS } from './editions';
+import { getTest } from './server';
 
 // The development server's demo customers (README, "Demo customer"): one opened in each edition.
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -91,7 +92,7 @@ export async function smsCodeFor(phone: string): Promise<string> {
   await expect
     .poll(
       async () => {
-        const res = await fetch(`${serverUrl()}/__test/sms/${encodeURIComponent(phone)}`);
+        const res = await getTest(`/__test/sms/${encodeURIComponent(phone)}`);
         if (!res.ok) return undefined;
         code = ((await res.json()) as { code: string }).code;
         return code;

@@ -21,6 +21,7 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './payments';
+import { postTest } from './server';
 import { expect, test } from './test';
 
 /** The external journeys' own customers (dev-server/src/fixtures/externalPayOnExit.ts). */
@@ -66,11 +67,7 @@ export function filmingTicketOf(brand: PoeBrand) {
 }
 
 export async function resetCustomer(brand: PoeBrand) {
-  const res = await fetch(`${serverUrl()}/__test/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: EXTERNAL_CUSTOMERS[brand].phone }),
-  });
+  const res = await postTest('/__test/reset', { phoneNumber: EXTERNAL_CUSTOMERS[brand].phone });
   expect(res.ok).toBe(true);
 }
 

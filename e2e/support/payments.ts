@@ -7,6 +7,7 @@ import { signIn } from '../../dev-server/src/testing/session';
 import { headerTitle } from './app';
 import type { FreshCustomer } from './customers';
 import { serverUrl } from './editions';
+import { getTest } from './server';
 
 export const BUY_PARKING = 'BUY PARKING';
 export const SECURITY_CODE = 'Enter card security number';
@@ -58,7 +59,7 @@ interface PurchaseRecords {
 
 /** The customer's purchases and reported card payments, as the development server holds them. */
 export async function purchasesOf(customer: FreshCustomer): Promise<PurchaseRecords> {
-  const res = await fetch(`${serverUrl()}/__test/purchases/${customer.phone}`);
+  const res = await getTest(`/__test/purchases/${customer.phone}`);
   if (!res.ok) throw new Error(`purchases of ${customer.phone}: ${res.status}`);
   return (await res.json()) as PurchaseRecords;
 }

@@ -1,12 +1,21 @@
+import { TEST_CLIENT_HEADERS } from '../../dev-server/src/testing/access';
 import type { Fault } from '../../dev-server/src/testing/faults';
 import { serverUrl } from './editions';
 
-async function post(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${serverUrl()}${path}`, {
+/** A GET of a test endpoint (`/__test/...`), with the header they require. */
+export const getTest = (path: string) =>
+  fetch(`${serverUrl()}${path}`, { headers: TEST_CLIENT_HEADERS });
+
+/** A POST of a JSON record to a test endpoint, with the header they require. */
+export const postTest = (path: string, body: unknown) =>
+  fetch(`${serverUrl()}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...TEST_CLIENT_HEADERS },
     body: JSON.stringify(body),
   });
+
+async function post(path: string, body: unknown): Promise<void> {
+  const res = await postTest(path, body);
   if (!res.ok) throw new Error(`POST ${path} answered ${res.status}: ${await res.text()}`);
 }
 
@@ -31,7 +40,7 @@ export const clearFault = (operation: string, branding?: string) =>
 
 /** What a GET test query answers (see dev-server/src/testing/testRoutes.ts), or its status. */
 export async function testQuery<T>(path: string): Promise<{ status: number; body?: T }> {
-  const res = await fetch(`${serverUrl()}/__test/${path}`);
+  const res = await getTest(`/__test/${path}`);
   return res.ok ? { status: res.status, body: (await res.json()) as T } : { status: res.status };
 }
 

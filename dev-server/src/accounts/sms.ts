@@ -9,13 +9,29 @@ export type CodeCheck = 'accepted' | 'wrong' | 'none' | 'tooManyTries';
 
 const live = (record: SmsCodeRecord, now: number) => record.expiresAt > now;
 
-/** A new random four-digit code for the number; it replaces any code sent to it before. */
-export function sendCode(store: Store, phoneNumber: string, now: number): SmsCodeRecord {
+// The number's code record while it lasts, void or not.
+const recordOf = (store: Store, phoneNumber: string, now: number) =>
+  store.data.smsCodes.find((each) => each.phoneNumber === phoneNumber && live(each, now));
+
+/**
+ * A new random four-digit code for the number; it replaces any code sent to it before. The
+ * wrong codes typed against the code it replaces still count: a resend gives no fresh tries,
+ * or four digits could be guessed by resending after every few. Undefined, and nothing sent,
+ * while the number's code is void after too many wrong codes (until that code would have
+ * expired).
+ */
+export function sendCode(
+  store: Store,
+  phoneNumber: string,
+  now: number,
+): SmsCodeRecord | undefined {
+  const previous = recordOf(store, phoneNumber, now);
+  if (previous?.voided) return undefined;
   const record: SmsCodeRecord = {
     phoneNumber,
     code: String(randomInt(0, 10_000)).padStart(4, '0'),
     expiresAt: now + SMS_CODE_LIFETIME_MS,
-    wrongTries: 0,
+    wrongTries: previous?.wrongTries ?? 0,
   };
   const data = store.data;
   data.smsCodes = data.smsCodes.filter(
@@ -26,13 +42,15 @@ export function sendCode(store: Store, phoneNumber: string, now: number): SmsCod
 }
 
 /** The code that may still be typed in for the number (for the test endpoint). */
-export const liveCode = (store: Store, phoneNumber: string, now: number) =>
-  store.data.smsCodes.find((each) => each.phoneNumber === phoneNumber && live(each, now));
+export const liveCode = (store: Store, phoneNumber: string, now: number) => {
+  const record = recordOf(store, phoneNumber, now);
+  return record?.voided ? undefined : record;
+};
 
 /**
  * Checks a typed code. An accepted code is used up and proves the number for a while (see
- * takePhoneProof); after SMS_CODE_MAX_TRIES wrong codes the code is void, so four digits
- * cannot simply be tried one after another.
+ * takePhoneProof); after SMS_CODE_MAX_TRIES wrong codes, resends included, the code is void
+ * and the number gets no new one while it would have lasted.
  */
 export function checkCode(store: Store, phoneNumber: string, code: string, now: number): CodeCheck {
   const data = store.data;
@@ -41,7 +59,7 @@ export function checkCode(store: Store, phoneNumber: string, code: string, now: 
   if (record.code !== code) {
     record.wrongTries += 1;
     if (record.wrongTries < SMS_CODE_MAX_TRIES) return 'wrong';
-    data.smsCodes = data.smsCodes.filter((each) => each !== record);
+    record.voided = true;
     return 'tooManyTries';
   }
   data.smsCodes = data.smsCodes.filter((each) => each !== record);

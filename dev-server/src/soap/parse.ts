@@ -66,7 +66,16 @@ export function parseSoapRequest(xml: string): SoapRequest {
   const valid = XMLValidator.validate(xml);
   if (valid !== true) throw new SoapParseError(`malformed XML: ${valid.err.msg}`);
 
-  const body = normalise(parser.parse(xml) as Parsed) as Record<string, unknown>;
+  let parsed: Parsed;
+  try {
+    parsed = parser.parse(xml) as Parsed;
+  } catch (error) {
+    // The reader's own limits (nesting depth, entity expansion): the client's fault, not ours.
+    throw new SoapParseError(
+      `unreadable XML: ${error instanceof Error ? error.message : 'refused'}`,
+    );
+  }
+  const body = normalise(parsed) as Record<string, unknown>;
   const envelope = body.Envelope;
   const soapBody = isRecord(envelope) ? envelope.Body : undefined;
   if (!isRecord(soapBody)) throw new SoapParseError('no SOAP envelope or body');

@@ -1,4 +1,4 @@
-import { http, postJson } from './http';
+import { http, postJson, testGet } from './http';
 import { readSoapAnswer, soapRequest } from './requests';
 
 export interface SoapOutcome {
@@ -57,7 +57,7 @@ export function testClient(serverUrl: string, branding = 'MVN') {
 
     /** The SMS code last sent to the number, read from the test endpoint. */
     async smsCode(phoneNumber: string): Promise<string | undefined> {
-      const res = await http(`${serverUrl}/__test/sms/${encodeURIComponent(phoneNumber)}`);
+      const res = await testGet(`${serverUrl}/__test/sms/${encodeURIComponent(phoneNumber)}`);
       return res.status === 200 ? (JSON.parse(res.text) as { code: string }).code : undefined;
     },
   };

@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+import { TEST_CLIENT_HEADERS } from './access';
+
 export interface HttpAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -43,3 +45,9 @@ export const postJson = (url: string, body: unknown, headers: Record<string, str
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
     body: JSON.stringify(body),
   });
+
+/** GET of a test endpoint (/__test/...), with the header they require. */
+export const testGet = (url: string) => http(url, { headers: { ...TEST_CLIENT_HEADERS } });
+
+/** POST of a JSON record to a test endpoint (/__test/...), with the header they require. */
+export const testPost = (url: string, body: unknown) => postJson(url, body, TEST_CLIENT_HEADERS);

@@ -1,6 +1,7 @@
 // The development server in the test's own process, with the app's build settings pointed at
 // it and Node's real fetch in place of the preset's stand-in (see realFetchEnvironment.js).
 import { createDevServer, type DevServer } from '../../../dev-server/src/server';
+import { TEST_CLIENT_HEADERS } from '../../../dev-server/src/testing/access';
 import type { Fault } from '../../../dev-server/src/testing/faults';
 import { withSettings } from '../settings';
 
@@ -30,10 +31,11 @@ function installNodeFetch(): void {
   globalThis.fetch = nodeFetch;
 }
 
+/** POST to a test endpoint, with the header they require. */
 async function post(url: string, body: unknown): Promise<void> {
   const res = await fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...TEST_CLIENT_HEADERS },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`POST ${url} answered ${res.status}: ${await res.text()}`);
@@ -63,7 +65,9 @@ export async function startTestServer(): Promise<TestServer> {
     },
     injectFault: (fault) => post(`${server.url}/__test/faults`, { count: 1, ...fault }),
     async smsCode(phoneNumber) {
-      const res = await fetch(`${server.url}/__test/sms/${encodeURIComponent(phoneNumber)}`);
+      const res = await fetch(`${server.url}/__test/sms/${encodeURIComponent(phoneNumber)}`, {
+        headers: TEST_CLIENT_HEADERS,
+      });
       if (!res.ok) throw new Error(`no SMS code for ${phoneNumber}`);
       return ((await res.json()) as { code: string }).code;
     },

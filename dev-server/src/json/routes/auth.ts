@@ -67,7 +67,14 @@ export const authRoutes: Record<string, JsonHandler> = {
 
   '/auth/generateCode': (body, { store, now, log }) => {
     const phone = phoneOf(body);
-    const { code } = sendCode(store, phone, now());
+    const sent = sendCode(store, phone, now());
+    if (!sent) {
+      throw new ServiceError(
+        AUTH_CODES.tooManyTries,
+        'Too many wrong codes. Please wait a few minutes, then press Resend for a new code.',
+      );
+    }
+    const { code } = sent;
     // Stands in for the text message: whoever runs the server reads the code here.
     log(`SMS to ${phone}: your code is ${code} (valid ${SMS_CODE_LIFETIME_MS / 60_000} minutes)`);
     return true;

@@ -4,6 +4,21 @@ import { refuse, type SoapHandler } from '../types';
 
 const TITLE = 'Vehicles';
 
+// The app's vehicle form takes no other make or colour; the server holds to the same rules,
+// so that a caller other than the form cannot store what the app would not.
+const MAX_DETAIL_LENGTH = 20;
+const MAKE = /^[a-zA-Z0-9- ]*$/;
+const COLOUR = /^[a-zA-Z ]*$/;
+
+/** A make or colour as sent, refused when the form would refuse it; stored trimmed. */
+function detail(text: string | undefined, pattern: RegExp, what: string): string {
+  const value = text ?? '';
+  if (value.trim() === '' || value.length > MAX_DETAIL_LENGTH || !pattern.test(value)) {
+    refuse(TITLE, `Please enter a valid vehicle ${what}`);
+  }
+  return value.trim();
+}
+
 /** The customer's own vehicles: listed, added, changed, made default and deleted. */
 export const vehicleOperations: Record<string, SoapHandler> = {
   // In the order they were added; the app puts the default first.
@@ -40,8 +55,8 @@ export const vehicleOperations: Record<string, SoapHandler> = {
     }
     const details = {
       vrm: newVrm,
-      make: (textParam(params, 'model') ?? '').trim(),
-      colour: (textParam(params, 'color') ?? '').trim(),
+      make: detail(textParam(params, 'model'), MAKE, 'make'),
+      colour: detail(textParam(params, 'color'), COLOUR, 'colour'),
       // The first vehicle is the default, whatever the form says.
       isDefault: isDefault || own.length === 0,
     };
