@@ -25,6 +25,9 @@ const HELD_KEY = 'deviceLogin';
 let hardware = false;
 let faceId = false;
 let tokenHeld = false;
+// A device login kept as a plain entry by an earlier version of the app: still honoured, and
+// moved under the check the first time a passed check releases it.
+let legacyToken: string | null = null;
 // The token once a passed check has released it (or the server issued it) in this run.
 let deviceToken: string | null = null;
 let prompted = false;
@@ -58,6 +61,10 @@ export async function initialise(): Promise<void> {
   await isBiometricsAvailable();
   try {
     tokenHeld = (await storage.getItem(HELD_KEY)) === 'true';
+    if (!tokenHeld) {
+      legacyToken = (await secureStore.getItem(TOKEN_KEY)) || null;
+      tokenHeld = legacyToken !== null;
+    }
   } catch (error) {
     console.log('Error Getting Token: ' + messageOf(error));
   }
@@ -80,11 +87,29 @@ export const showFingerPrintButton = (): boolean => hardware && hasToken();
  * token out, which `getToken` then gives.
  */
 export async function checkFingerprint(): Promise<FingerprintResult> {
+  if (legacyToken !== null && !deviceToken) {
+    if (!(await biometrics.authenticate(FINGERPRINT_PROMPT))) return { success: false };
+    deviceToken = legacyToken;
+    await guardLegacyToken(legacyToken);
+    return { success: true };
+  }
   if (tokenHeld && !deviceToken) {
     deviceToken = (await secureStore.getProtectedItem(TOKEN_KEY, FINGERPRINT_PROMPT)) || null;
     return { success: deviceToken !== null };
   }
   return { success: await biometrics.authenticate(FINGERPRINT_PROMPT) };
+}
+
+/** Moves a plain device login under the check; a failure leaves it as it was. */
+async function guardLegacyToken(token: string): Promise<void> {
+  try {
+    await secureStore.setProtectedItem(TOKEN_KEY, token, FINGERPRINT_PROMPT);
+    await storage.setItem(HELD_KEY, 'true');
+    await secureStore.removeItem(TOKEN_KEY);
+    legacyToken = null;
+  } catch (error) {
+    console.log('Error Saving Token: ' + messageOf(error));
+  }
 }
 
 /** Yes the first time it is asked on a device with hardware that was never offered set-up. */
@@ -132,8 +157,10 @@ export async function deleteFingerPrintDetails(): Promise<void> {
   await apiService.doPost(url('/auth/deleteFingerPrintLogin'), { token: deviceToken });
   deviceToken = null;
   tokenHeld = false;
+  legacyToken = null;
   try {
     await secureStore.removeProtectedItem(TOKEN_KEY);
+    await secureStore.removeItem(TOKEN_KEY);
     await storage.removeItem(HELD_KEY);
   } catch (error) {
     console.log('Error Saving Token: ' + messageOf(error));

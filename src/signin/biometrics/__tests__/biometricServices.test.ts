@@ -285,3 +285,31 @@ describe('checkFingerprint with a device login held', () => {
     expect(service.getToken()).toBeNull();
   });
 });
+
+describe('a device login kept as a plain entry by an earlier version', () => {
+  const startWithPlainToken = () => {
+    mockSecureStore.entries.set('token', 'device-old');
+    return startOn();
+  };
+
+  it('still shows the button, and a passed check releases it and moves it under the check', async () => {
+    const service = await startWithPlainToken();
+    expect(service.showFingerPrintButton()).toBe(true);
+    expect(service.getToken()).toBeNull();
+    mockBiometrics.authenticate.mockResolvedValue(true);
+    await expect(service.checkFingerprint()).resolves.toEqual({ success: true });
+    expect(service.getToken()).toBe('device-old');
+    expect(mockGuarded.get('token')).toBe('device-old');
+    expect(mockSecureStore.entries.has('token')).toBe(false);
+    expect(mockStorage.entries.get('deviceLogin')).toBe('true');
+  });
+
+  it('releases nothing and moves nothing when the check is not passed', async () => {
+    const service = await startWithPlainToken();
+    mockBiometrics.authenticate.mockResolvedValue(false);
+    await expect(service.checkFingerprint()).resolves.toEqual({ success: false });
+    expect(service.getToken()).toBeNull();
+    expect(mockSecureStore.entries.get('token')).toBe('device-old');
+    expect(mockGuarded.has('token')).toBe(false);
+  });
+});
