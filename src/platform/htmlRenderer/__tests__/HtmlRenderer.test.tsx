@@ -19,10 +19,7 @@ beforeEach(() => {
 
 function pressLink(href: string) {
   render(
-    <HtmlRenderer
-      html={`<p>Read the <a href="${href}">full terms</a>.</p>`}
-      contentWidth={360}
-    />,
+    <HtmlRenderer html={`<p>Read the <a href="${href}">full terms</a>.</p>`} contentWidth={360} />,
   );
   fireEvent.press(screen.getByText('full terms'));
 }
