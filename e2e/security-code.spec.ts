@@ -20,6 +20,7 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
+import { openPayOnExit } from './support/payOnExit';
 import { openManageAccount } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -123,5 +124,30 @@ test.describe('the card security code', () => {
     await saveScreenshot(page, 'ewallet-top-up-security-code-orvel');
     expect(calls).toEqual([]);
     await expect(headerTitle(page)).toHaveText('TopUpEwallet');
+  });
+
+  test('mvn: a wrong code on the EV pre-authorisation reserves nothing and says why', async ({
+    page,
+  }, testInfo) => {
+    const customer = await registerFreshCustomer(testInfo);
+    await addVehicles(customer, [{ vrm: 'EV24CVV', make: 'Kia', colour: 'White' }]);
+    await addTestCard(customer, 'success');
+    await openPayOnExit(page, 'mvn', '1007', 'Motorway Services EV Only', 'EV24CVV', customer);
+    await button(page, 'START EV CHARGING').click();
+    await expect(headerTitle(page)).toHaveText('Charge points');
+    await page.getByRole('button', { name: /^Charger A2/ }).click();
+    await expect(headerTitle(page)).toHaveText('Pre-Auth Payment');
+    const calls = paymentCalls(page);
+
+    await page.getByRole('switch', { name: 'I Agree' }).filter({ visible: true }).click();
+    await codeField(page).fill('12345');
+    await expect(fault(page)).toHaveText(LENGTH);
+    await button(page, 'START EV SESSION').click();
+    await expect(loader(page)).toHaveCount(0);
+    await expect(headerTitle(page)).toHaveText('Pre-Auth Payment');
+    await codeField(page).blur();
+    await expect(fault(page)).toBeInViewport();
+    await saveScreenshot(page, 'pre-auth-security-code-mvn');
+    expect(calls).toEqual([]);
   });
 });
