@@ -31,7 +31,8 @@ describe('the seed', () => {
   it('has every kind of external tariff, and a location with more than eight tariffs', () => {
     const types = seed.locations.filter((each) => each.externalTariffs);
     expect(types.map((each) => each.externalTariffsType).sort()).toEqual(
-      ['Barcode', 'EV', 'StartStop', 'Ticket'].sort(),
+      // The second barcode car park takes only the e-wallet.
+      ['Barcode', 'Barcode', 'EV', 'StartStop', 'Ticket'].sort(),
     );
     const counts = seed.tariffs.reduce<Record<string, number>>(
       (all, each) => ({ ...all, [each.nodeId]: (all[each.nodeId] ?? 0) + 1 }),

@@ -55,6 +55,12 @@ describe('contracts and details', () => {
         balance: null,
         majorCurrencySymbol: 'gbp',
       },
+      {
+        nodeId: '2004',
+        contract: 'Orvel Ferry Terminal',
+        balance: null,
+        majorCurrencySymbol: 'gbp',
+      },
     ]);
     const aoife = await signIn(server.url, AOIFE, undefined, 'ORVELIE');
     const irish = await data(orvelIe(), '/topup/allContracts', {}, aoife);

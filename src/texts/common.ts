@@ -259,6 +259,8 @@ const common = {
       'You do not currently have a payment card setup. Please setup a payment card by pressing the button below.',
     cardNo: 'Card No.',
     enterCvvLabel: 'Enter card security number',
+    securityCodeDigitsOnly: 'The card security number may contain digits only',
+    securityCodeLength: 'The card security number has 3 or 4 digits',
     purchaseSuccess: 'Purchase completed successfully!',
     purchaseFailed: 'Purchase failed',
     paymentCard: 'Payment Card',

@@ -78,6 +78,8 @@ const orvelShared = {
     balanceAfter: 'Balance after purchase',
     insufficientBalance: 'Your eWallet Account has insufficient balance',
     noOpenWallet: 'You have not got an open eWallet Account for this location',
+    ticketNotPayable:
+      "A stay priced by its ticket cannot be paid from your eWallet Account. Please pay for it at the car park's pay machine.",
     confirmParking: 'Confirm Parking',
     buyParking: 'Buy Parking',
     success: 'Success',

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Switch, Text, TextInput, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
 import type { HistoryNavigator } from '../../purchase/services';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { cardService } from '../../core/services/cardService';
 import { colours } from '../../core/theme';
-import { Card, PressButton } from '../../core/widgets';
+import { Card, PressButton, SecurityCodeField, useSecurityCode } from '../../core/widgets';
 import { BuyParkingTransaction, type Chargepoint } from '../../purchase/models';
 import { BuyParkingTransactionDetails } from '../../purchase/widgets';
 import { t } from '../../texts';
@@ -41,8 +41,7 @@ export function PreAuthContent({
     () => handedPoint ?? { id: null, name: null, preAuthAmount: null, preAuthAmountSymbol: null },
   );
   const [agreed, setAgreed] = useState(false);
-  // Lives only here, for as long as the screen is shown.
-  const [securityCode, setSecurityCode] = useState('');
+  const securityCode = useSecurityCode();
 
   const amount = chargePoint.preAuthAmountSymbol ?? '';
   const textStyle = [styles.lineText, operator ? styles.operatorText : styles.defaultText];
@@ -85,34 +84,32 @@ export function PreAuthContent({
           thumbColor={agreed ? colours.switchTrueThumbColor : colours.switchFalseThumbColor}
         />
       </View>
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={styles.field}
-          placeholder={cvvLabel}
-          placeholderTextColor={operator ? colours.textInputColour : colours.primary}
-          accessibilityLabel={cvvLabel}
-          keyboardType="numeric"
-          secureTextEntry
-          autoComplete="off"
-          value={securityCode}
-          onChangeText={setSecurityCode}
-        />
-      </View>
+      <SecurityCodeField
+        code={securityCode}
+        placeholder={cvvLabel}
+        placeholderTextColor={operator ? colours.textInputColour : colours.primary}
+        rowStyle={styles.fieldRow}
+        style={styles.field}
+        errorColour={operator ? colours.cardTextColor : colours.errorInputColor}
+      />
       <View style={styles.buttonRow}>
         <PressButton
           title={t('payOnExit.startEv')}
           color={colours.primary}
-          disabled={!agreed || securityCode === ''}
+          disabled={!agreed || securityCode.value === ''}
           onPress={() =>
-            void startEvSession(
-              securityCode,
-              transaction,
-              chargePoint as Chargepoint,
-              showLoader,
-              hideLoader,
-              navigation,
-              showToast,
-              showMessage,
+            securityCode.submit(
+              (code) =>
+                void startEvSession(
+                  code,
+                  transaction,
+                  chargePoint as Chargepoint,
+                  showLoader,
+                  hideLoader,
+                  navigation,
+                  showToast,
+                  showMessage,
+                ),
             )
           }
         />

@@ -1,10 +1,15 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
-import { type DisabledColours, PressButton } from '../../core/widgets';
+import {
+  type DisabledColours,
+  PressButton,
+  SecurityCodeField,
+  useSecurityCode,
+} from '../../core/widgets';
 import { t } from '../../texts';
 import { BuyParkingTransaction } from '../models';
 import {
@@ -31,7 +36,8 @@ export function PaymentContent({
   navigation,
   transaction,
   buyDisabled,
-}: PaymentLookProps & { buyDisabled?: DisabledColours }) {
+  codeErrorColour,
+}: PaymentLookProps & { buyDisabled?: DisabledColours; codeErrorColour?: string }) {
   const { showToast } = useToast();
   const { showMessage } = useMessage();
   const { showLoader, hideLoader } = useLoader();
@@ -39,8 +45,7 @@ export function PaymentContent({
   const [tariff] = useState(() => purchase.tariff);
   const [externalTariff] = useState(() => purchase.externalTariff);
   const [zeroCost] = useState(() => tariff?.isZeroCost ?? false);
-  // Lives only here, for as long as the screen is shown.
-  const [securityCode, setSecurityCode] = useState('');
+  const securityCode = useSecurityCode();
 
   const buy = (code?: string) =>
     void buyParking(purchase, code, navigation, showLoader, hideLoader, showToast, showMessage);
@@ -74,26 +79,21 @@ export function PaymentContent({
           <Text style={styles.cardText}>{t('payment.cardNo') + ': '}</Text>
           <Text style={styles.cardText}>{heldCardNumber()}</Text>
         </View>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.field}
-            placeholder={cvvLabel}
-            placeholderTextColor={colours.infoText}
-            accessibilityLabel={cvvLabel}
-            keyboardType="numeric"
-            secureTextEntry
-            autoComplete="off"
-            value={securityCode}
-            onChangeText={setSecurityCode}
-          />
-        </View>
+        <SecurityCodeField
+          code={securityCode}
+          placeholder={cvvLabel}
+          placeholderTextColor={colours.infoText}
+          rowStyle={styles.fieldRow}
+          style={styles.field}
+          errorColour={codeErrorColour}
+        />
         <View style={styles.buttonRow}>
           <PressButton
             title={BUY_PARKING}
             color={colours.primary}
-            disabled={securityCode === ''}
+            disabled={securityCode.value === ''}
             {...buyDisabled}
-            onPress={() => buy(securityCode)}
+            onPress={() => securityCode.submit(buy)}
           />
         </View>
       </>

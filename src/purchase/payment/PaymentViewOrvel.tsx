@@ -7,6 +7,8 @@ import { PaymentContent, type PaymentLookProps } from './PaymentContent';
 import { PaymentCss as styles } from './PaymentCss';
 
 const buyDisabled = { bgDisabled: colours.item };
+// The field's fault in the gradient's light text colour: red would not read on orange.
+const codeErrorColour = colours.cardTextColor;
 
 /** "Payment" in the Orvel and OrvelIe editions: on the operator gradient, no footer. */
 export function PaymentViewOrvel({ navigation, transaction }: PaymentLookProps) {
@@ -17,6 +19,7 @@ export function PaymentViewOrvel({ navigation, transaction }: PaymentLookProps) 
           navigation={navigation}
           transaction={transaction}
           buyDisabled={buyDisabled}
+          codeErrorColour={codeErrorColour}
         />
       </View>
     </LinearGradient>

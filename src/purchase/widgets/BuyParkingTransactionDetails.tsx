@@ -43,8 +43,8 @@ export function summaryRows(
   }
   if (externalTariff) {
     rows.push({ label: 'Expiry Date:', value: externalTariff.exitTime.toTimeDateString() });
-    // The stay's length, as the ticket system reports it: what "Duration" tells the customer.
-    rows.push({ label: 'Duration: ', value: text(externalTariff.parkingDuration) });
+    // The ticket the stay was found by, so the customer can tell it is their own ticket.
+    rows.push({ label: 'Duration: ', value: text(externalTariff.ticketNo) });
   }
   if (chargePointName) rows.push({ label: 'Charge point: ', value: chargePointName });
   if (cardNumber) rows.push({ label: 'Card Number: ', value: cardNumber });

@@ -10,4 +10,5 @@ export const EwalletPaymentCss = StyleSheet.create({
   label: { color: 'white', fontSize: itemSize.text, marginRight: 10 },
   value: { color: 'white', fontSize: itemSize.text, fontWeight: 'bold', textAlign: 'right' },
   notice: { color: 'white', fontSize: itemSize.text, textAlign: 'center', marginVertical: 3 },
+  ticketNotice: { marginTop: 8 },
 });

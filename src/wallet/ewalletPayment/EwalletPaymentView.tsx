@@ -110,6 +110,13 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
                 ) : null}
               </>
             )}
+            {tariff ? null : (
+              // A stay found by its ticket has no tariff to buy from the wallet, whatever the
+              // balance: topping up would not help, so the customer is told where to pay.
+              <Text style={[styles.notice, styles.ticketNotice]}>
+                {t('ewallet.ticketNotPayable')}
+              </Text>
+            )}
           </View>
         </Card>
         <View style={styles.buttons}>{action}</View>

@@ -24,15 +24,24 @@ function Row({ label, value }: { label: string; value: string }) {
 export interface EwalletTransactionOrvelProps {
   transaction: EwalletTransaction;
   navigation: AppNavigator;
+  /**
+   * Whether this entry's receipt was sent. The list keeps it, not the card: a virtualised list
+   * drops a card scrolled far out of view and draws a fresh one when it comes back.
+   */
+  receiptSent: boolean;
+  setReceiptSent: (sent: boolean) => void;
 }
 
 /** One history entry; a top-up's entry offers its VAT receipt by e-mail. */
-export function EwalletTransactionOrvel({ transaction }: EwalletTransactionOrvelProps) {
+export function EwalletTransactionOrvel({
+  transaction,
+  receiptSent,
+  setReceiptSent,
+}: EwalletTransactionOrvelProps) {
   const { showToast } = useToast();
   const { showLoader, hideLoader } = useLoader();
   // The entry as first drawn; the list hands each card its own.
   const [entry] = useState(transaction);
-  const [receiptSent, setReceiptSent] = useState(false);
   const hasReceipt = entry.topUpId !== null && entry.topUpId !== undefined;
   const receiptTitle = receiptSent ? t('ewallet.emailSent') : t('ewallet.emailVatReceipt');
 

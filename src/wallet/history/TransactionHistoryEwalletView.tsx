@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
@@ -12,6 +12,10 @@ import { TransactionHistoryEwalletCss as styles } from './TransactionHistoryEwal
 import { loadTransactions } from './transactionHistoryController';
 
 const NO_ENTRIES = 'There are no historic records for this eWallet Account.';
+
+// Two entries may share every field: the position tells them apart, and the list never changes
+// while the screen is shown.
+const entryKey = (_entry: EwalletTransaction, index: number) => String(index);
 
 export interface TransactionHistoryEwalletViewProps {
   navigation: AppNavigator;
@@ -26,6 +30,17 @@ export function TransactionHistoryEwalletView({
   const { showToast } = useToast();
   const { showLoader, hideLoader } = useLoader();
   const [transactions, setTransactions] = useState<EwalletTransaction[]>([]);
+  // The entries whose receipt was sent during this visit, by entry key.
+  const [sentReceipts, setSentReceipts] = useState<ReadonlySet<string>>(() => new Set());
+  const markReceipt = useCallback((key: string, sent: boolean) => {
+    setSentReceipts((current) => {
+      if (current.has(key) === sent) return current;
+      const next = new Set(current);
+      if (sent) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
 
   useEffect(() => {
     void loadTransactions(
@@ -47,11 +62,20 @@ export function TransactionHistoryEwalletView({
     >
       <FlatList
         data={transactions}
-        // Two entries may share every field: the position tells them apart.
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => (
-          <EwalletTransactionOrvel transaction={item} navigation={navigation} />
-        )}
+        testID="ewallet-history-list"
+        keyExtractor={entryKey}
+        extraData={sentReceipts}
+        renderItem={({ item, index }) => {
+          const key = entryKey(item, index);
+          return (
+            <EwalletTransactionOrvel
+              transaction={item}
+              navigation={navigation}
+              receiptSent={sentReceipts.has(key)}
+              setReceiptSent={(sent) => markReceipt(key, sent)}
+            />
+          );
+        }}
         contentContainerStyle={styles.scroll}
         ListEmptyComponent={
           <Card extraStyle={styles.infoCard}>

@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { colours, itemSize, operatorGradient } from '../../core/theme';
-import { Card, PressButton } from '../../core/widgets';
+import { Card, PressButton, SecurityCodeField, useSecurityCode } from '../../core/widgets';
 import { t } from '../../texts';
 import { ChooseAutoPayAmount } from '../autoTopUp/ChooseAutoPayAmount';
 import type { ChosenValue } from '../autoTopUp/manageAutoTopUpController';
@@ -30,7 +30,7 @@ export function TopUpEwalletView({ navigation, contractNodeId }: TopUpEwalletVie
   const [topUpAmounts, setTopUpAmounts] = useState<EwalletThresholdAmount[]>([]);
   const [topUpAmount, setTopUpAmount] = useState<ChosenValue | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
-  const [securityCode, setSecurityCode] = useState('');
+  const securityCode = useSecurityCode();
   // One top-up at a time: further presses while one runs would charge the card again.
   const topUpRunning = useRef(false);
 
@@ -47,12 +47,12 @@ export function TopUpEwalletView({ navigation, contractNodeId }: TopUpEwalletVie
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const topUp = async (loaded: EwalletContractDetails) => {
+  const topUp = async (loaded: EwalletContractDetails, code: string) => {
     if (topUpRunning.current) return;
     topUpRunning.current = true;
     try {
       await goToManualTopUp(
-        securityCode,
+        code,
         loaded,
         topUpAmount?.amount,
         navigation,
@@ -110,22 +110,18 @@ export function TopUpEwalletView({ navigation, contractNodeId }: TopUpEwalletVie
                   </View>
                 ) : null}
               </Pressable>
-              <TextInput
-                style={styles.field}
+              <SecurityCodeField
+                code={securityCode}
                 placeholder={codeLabel}
                 placeholderTextColor={colours.infoText}
-                accessibilityLabel={codeLabel}
-                keyboardType="numeric"
-                secureTextEntry
-                autoComplete="off"
-                value={securityCode}
-                onChangeText={setSecurityCode}
+                style={styles.field}
+                errorColour={colours.cardTextColor}
               />
               <View style={styles.buttons}>
                 <PressButton
                   title={t('ewallet.topUp')}
                   color={colours.primary}
-                  onPress={() => void topUp(details)}
+                  onPress={() => securityCode.submit((code) => void topUp(details, code))}
                 />
               </View>
             </>

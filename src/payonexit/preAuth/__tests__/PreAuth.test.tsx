@@ -95,6 +95,22 @@ it('starts only with the switch on and a code, and keeps both when the provider 
   expect(screen.queryByText('Please Wait ...')).toBeNull();
 });
 
+it.each([
+  ['12', 'The card security number has 3 or 4 digits'],
+  ['12345', 'The card security number has 3 or 4 digits'],
+  [' 123', 'The card security number may contain digits only'],
+])('with the code %p reserves nothing and says why under the field', async (typed, why) => {
+  const { user } = await open();
+  toggle();
+  await user.type(code(), typed);
+  await user.press(startButton());
+  await act(async () => undefined);
+  expect(screen.getByText(why)).toBeOnTheScreen();
+  expect(mockCreateRequest).not.toHaveBeenCalled();
+  expect(paymentProvider.tokenPreAuth).not.toHaveBeenCalled();
+  expect(screen.queryByText('Please Wait ...')).toBeNull();
+});
+
 it('the terms link opens the EV terms', async () => {
   const { user } = await open();
   await user.press(screen.getByText('here'));

@@ -163,6 +163,32 @@ describe('the payment step shows one way on', () => {
 });
 
 describe('buying', () => {
+  it.each([
+    ['12', 'The card security number has 3 or 4 digits'],
+    ['12345678', 'The card security number has 3 or 4 digits'],
+    ['12a', 'The card security number may contain digits only'],
+    ['😀', 'The card security number may contain digits only'],
+  ])(
+    'with the code %p asks nothing of the server or the provider and says why',
+    async (typed, why) => {
+      const { user } = await renderPayment(purchase());
+      await user.type(codeField()!, typed);
+      await user.press(button('BUY PARKING')!);
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(mockCreateRequest).not.toHaveBeenCalled();
+      expect(mockRegularPurchase).not.toHaveBeenCalled();
+      expect(loader()).toBeNull();
+      // Mended, the same press pays.
+      mockCreateRequest.mockResolvedValueOnce(ok({ judoToken: 'T', reference: 'R' }));
+      await user.clear(codeField()!);
+      await user.type(codeField()!, SECURITY_CODE);
+      expect(screen.queryByText(why)).toBeNull();
+      await user.press(button('BUY PARKING')!);
+      await act(async () => undefined);
+      expect(mockRegularPurchase.mock.calls[0]?.[0]).toBe(SECURITY_CODE);
+    },
+  );
+
   it('after a refused session shows the message box, goes home and hides the loader', async () => {
     mockCreateRequest.mockRejectedValueOnce(new Error('Tariff no longer available'));
     const { user } = await renderPayment(purchase());
@@ -239,11 +265,11 @@ describe('buying', () => {
 });
 
 describe.each([
-  ['mvn', true, 'rgb(223, 223, 223)'],
-  ['zelto', true, 'rgb(223, 223, 223)'],
-  ['orvel', false, colours.item],
-  ['orvelie', false, colours.item],
-])('the payment step in %s', (brand, hasFooter, disabledBackground) => {
+  ['mvn', true, 'rgb(223, 223, 223)', colours.errorInputColor],
+  ['zelto', true, 'rgb(223, 223, 223)', colours.errorInputColor],
+  ['orvel', false, colours.item, colours.cardTextColor],
+  ['orvelie', false, colours.item, colours.cardTextColor],
+])('the payment step in %s', (brand, hasFooter, disabledBackground, faultColour) => {
   let restore: () => void;
   beforeAll(() => {
     restore = setBrand(brand);
@@ -255,5 +281,13 @@ describe.each([
     expect(button('VAT Receipts') !== null).toBe(hasFooter);
     expect(button('BUY PARKING')).toBeDisabled();
     expect(buttonBox('BUY PARKING')).toHaveStyle({ backgroundColor: disabledBackground });
+  });
+
+  it('tells a wrong security code in a colour that reads on its background', async () => {
+    const { user } = await renderPayment(purchase());
+    await user.type(codeField()!, '12a');
+    expect(screen.getByText('The card security number may contain digits only')).toHaveStyle({
+      color: faultColour,
+    });
   });
 });

@@ -52,7 +52,8 @@ describe('the summary card’s rows', () => {
       ['Expiry Date:', '14:00:00, 1 Jan 2026'],
       ['Duration:', '2 hours'],
       ['Expiry Date:', '15:00:00, 1 Jan 2026'],
-      ['Duration: ', '2h 15m'],
+      // The outside ticket's second row carries its number, not its length.
+      ['Duration: ', '0042117'],
       ['Charge point: ', 'Bay 3 (22 kW)'],
       ['Card Number: ', '**** 1111'],
     ]);

@@ -73,6 +73,9 @@ const EXTERNAL = ExternalTariff.parse({
   totalPriceStr: '£4.70',
 });
 
+const TICKET_NOTICE =
+  "A stay priced by its ticket cannot be paid from your eWallet Account. Please pay for it at the car park's pay machine.";
+
 const balanceBox = () => screen.getByTestId('ewallet-payment-balance');
 const buttonNames = () =>
   screen
@@ -170,8 +173,25 @@ describe('Ewallet Payment', () => {
       null,
       'OPEN ACCOUNT',
     ],
-    ['no standard tariff', '2500', null, ['Current Balance: ', '£25.00'], null, ''],
-    ['low, with no standard tariff', '0', null, ['Current Balance: ', '£0.00'], null, ''],
+    // A stay priced by its ticket cannot be bought from the wallet: the customer is told where
+    // to pay, whatever the balance, and offered no button that could not help.
+    ['no standard tariff', '2500', null, ['Current Balance: ', '£25.00', TICKET_NOTICE], null, ''],
+    [
+      'low, with no standard tariff',
+      '0',
+      null,
+      ['Current Balance: ', '£0.00', TICKET_NOTICE],
+      null,
+      '',
+    ],
+    [
+      'none, with no standard tariff',
+      null,
+      null,
+      ['You have not got an open eWallet Account for this location', TICKET_NOTICE],
+      null,
+      'OPEN ACCOUNT',
+    ],
   ])('balance %s', async (_case, balance, tariffMembers, lines, _unused, action) => {
     mockDoPost.mockResolvedValue(contract(balance));
     const transaction = transactionWith(undefined, tariffMembers);

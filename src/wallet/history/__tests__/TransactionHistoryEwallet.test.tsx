@@ -1,7 +1,7 @@
 import '../../__fixtures__/orvelEdition';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../testing/render';
@@ -127,5 +127,77 @@ describe('the receipt button', () => {
     expect(button.props.accessibilityState.disabled).toBe(false);
     await user.press(button);
     expect(await screen.findByRole('button', { name: 'Email Sent' })).toBeOnTheScreen();
+  });
+});
+
+describe('a long history', () => {
+  const CARD_HEIGHT = 200;
+  const VIEW = { width: 390, height: 800 };
+
+  /**
+   * Scrolls the list as a finger would. The list only unmounts what it has measured: each card
+   * drawn so far is told its place first.
+   */
+  function scrollTo(y: number, count: number) {
+    const list = screen.getByTestId('ewallet-history-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+    fireEvent(list, 'contentSizeChange', VIEW.width, count * CARD_HEIGHT);
+    for (const id of screen.getAllByText(/^EW-\d+$/)) {
+      const index = Number(String(id.props.children).slice('EW-'.length));
+      let cell = id.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      cell?.props.onLayout({
+        nativeEvent: {
+          layout: { x: 0, y: index * CARD_HEIGHT, width: VIEW.width, height: CARD_HEIGHT },
+        },
+      });
+    }
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: VIEW.width, height: count * CARD_HEIGHT },
+        layoutMeasurement: VIEW,
+      },
+    });
+  }
+
+  /** The receipt button of the entry with this account id, among the cards drawn now. */
+  function receiptButtonOf(balanceId: string) {
+    const drawn = screen.getAllByText(/^EW-\d+$/).map((each) => each.props.children);
+    return screen.getAllByRole('button', { name: /^(Email VAT Receipt|Email Sent)$/ })[
+      drawn.indexOf(balanceId)
+    ]!;
+  }
+
+  it('keeps a sent receipt when its card is scrolled out of view and back', async () => {
+    mockEmailReceipt.mockResolvedValue(undefined);
+    // The list never drops its first cards; one further down is dropped when far from view.
+    const COUNT = 200;
+    const MIDDLE = 100;
+    const entries = Array.from({ length: COUNT }, (_, index) =>
+      entry({ type: 'TOPUP_PAYMENT', topUpId: `TU-${index}`, balanceId: `EW-${index}` }),
+    );
+    const { user } = renderHistory(entries);
+    await screen.findAllByRole('button', { name: 'Email VAT Receipt' });
+    scrollTo(MIDDLE * CARD_HEIGHT, COUNT);
+    await waitFor(() => expect(screen.getByText(`EW-${MIDDLE}`)).toBeOnTheScreen());
+    await user.press(receiptButtonOf(`EW-${MIDDLE}`));
+    expect(await screen.findByRole('button', { name: 'Email Sent' })).toBeOnTheScreen();
+    expect(mockEmailReceipt).toHaveBeenCalledWith(`TU-${MIDDLE}`);
+
+    // Far away: the card leaves the page altogether ...
+    scrollTo(MIDDLE * CARD_HEIGHT, COUNT);
+    scrollTo((COUNT - 4) * CARD_HEIGHT, COUNT);
+    await waitFor(() => expect(screen.queryByText(`EW-${MIDDLE}`)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Email Sent' })).toBeNull();
+    // ... and is drawn afresh on the way back, still sent.
+    scrollTo((COUNT - 4) * CARD_HEIGHT, COUNT);
+    scrollTo(MIDDLE * CARD_HEIGHT, COUNT);
+    await waitFor(() => expect(screen.getByText(`EW-${MIDDLE}`)).toBeOnTheScreen());
+    const sent = receiptButtonOf(`EW-${MIDDLE}`);
+    expect(sent).toHaveAccessibleName('Email Sent');
+    expect(sent.props.accessibilityState.disabled).toBe(true);
+    await user.press(sent);
+    expect(mockEmailReceipt).toHaveBeenCalledTimes(1);
   });
 });

@@ -160,6 +160,23 @@ describe('the top-up', () => {
     },
   );
 
+  it.each([
+    ['', 'The card security number has 3 or 4 digits'],
+    ['12', 'The card security number has 3 or 4 digits'],
+    ['12345678', 'The card security number has 3 or 4 digits'],
+    ['4a2', 'The card security number may contain digits only'],
+  ])('with the code %p charges nothing and says why under the field', async (typed, why) => {
+    serve(baseAnswers());
+    const { user } = await open();
+    if (typed) await user.type(screen.getByLabelText('Enter card security number'), typed);
+    await user.press(topUpButton());
+    await act(async () => undefined);
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    expect(paths()).not.toContain('/reactCreateTopUpSession');
+    expect(tokenPayment).not.toHaveBeenCalled();
+    expect(screen.queryByText('Please Wait ...')).toBeNull();
+  });
+
   it('a refused report goes back with "Manual TopUp failed"', async () => {
     serve({
       ...baseAnswers(),
@@ -167,6 +184,7 @@ describe('the top-up', () => {
     });
     tokenPayment.mockResolvedValue({ result: 1, amount: 10, receiptId: 'R-1' } as never);
     const { user } = await open();
+    await user.type(screen.getByLabelText('Enter card security number'), '452');
     await user.press(topUpButton());
     await act(async () => undefined);
     expect(screen.getByText('Manual TopUp failed')).toBeOnTheScreen();
@@ -177,6 +195,7 @@ describe('the top-up', () => {
     serve(baseAnswers({ autoTopUpAmount: null }));
     tokenPayment.mockRejectedValue(new Error('cancelled'));
     const { user } = await open();
+    await user.type(screen.getByLabelText('Enter card security number'), '452');
     await user.press(topUpButton());
     await act(async () => undefined);
     expect(bodyOf('/topup/reactCreateTopUpSession')).toEqual({ nodeId: '1002' });
@@ -202,6 +221,7 @@ describe('the top-up', () => {
   ])('a session %s shows the top-up failure in the message box', async (_case, answer) => {
     serve({ ...baseAnswers(), '/topup/reactCreateTopUpSession': answer });
     const { user } = await open();
+    await user.type(screen.getByLabelText('Enter card security number'), '452');
     await user.press(topUpButton());
     expect(await screen.findByText('Manual TopUp failed')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
@@ -215,6 +235,7 @@ describe('the top-up', () => {
     const payment = deferred<never>();
     tokenPayment.mockReturnValue(payment.promise);
     const { user } = await open();
+    await user.type(screen.getByLabelText('Enter card security number'), '452');
     await user.press(topUpButton());
     await act(async () => undefined);
     await user.press(topUpButton());
