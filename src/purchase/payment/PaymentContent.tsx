@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useReleaseOnLeave } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
@@ -41,6 +42,7 @@ export function PaymentContent({
   const [zeroCost] = useState(() => tariff?.isZeroCost ?? false);
   // Lives only here, for as long as the screen is shown.
   const [securityCode, setSecurityCode] = useState('');
+  useReleaseOnLeave(buyParking.release, hideLoader);
 
   const buy = (code?: string) =>
     void buyParking(purchase, code, navigation, showLoader, hideLoader, showToast, showMessage);
