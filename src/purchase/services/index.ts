@@ -8,5 +8,6 @@ export {
 export { locationService } from './locationService';
 export { parkingService, prepareBuyParkingRequest } from './parkingService';
 export { purchaseService, type HistoryNavigator } from './purchaseService';
+export { pendingReports, type PendingReport, type ReportOutcome } from './pendingReports';
 export { vehicleService, type VehicleUpdateRequest } from './vehicleService';
 export type * from './types';
