@@ -15,7 +15,8 @@ const json = (status: number, value: unknown, note: string): Reply => ({
  * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
  * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
  * when there is none. A real service would have sent it by text message. GET purchases/<phone
- * number> gives the customer's purchases and the card payments reported for them.
+ * number> gives the customer's purchases and the card payments reported for them; GET
+ * provider/<phone number> what the provider's stand-in charged, held and gave back.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -39,7 +40,43 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
     const { purchases, payments } = deps.store.data;
     return json(200, { purchases: own(purchases), payments: own(payments) }, 'purchases');
   }
+  if (kind === 'provider' && phone && !rest.length) {
+    const customer = findByPhone(deps.store, decodeURIComponent(phone));
+    if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
+    return json(200, providerRecordsOf(deps.store, customer.customerId), 'provider records');
+  }
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
+}
+
+/**
+ * GET provider/<phone number>: what the stand-in of the card-payment provider did for the
+ * customer, so that tests judge money by records: `charges` (payments taken), `holds`
+ * (pre-authorisations taken), `declined` (transactions that took nothing), and the `releases`
+ * and `refunds` that gave money back. Each with its receipt, amount (minor units), currency,
+ * customer and time; never a card's number or token.
+ */
+function providerRecordsOf(store: Store, customerId: string) {
+  const { providerTransactions, providerAdjustments } = store.data;
+  const transactions = providerTransactions
+    .filter((each) => each.customerId === customerId && each.kind !== 'check')
+    .map((each) => ({
+      kind: each.kind,
+      receiptId: each.receiptId,
+      result: each.result,
+      amount: each.amount,
+      currency: each.currency,
+      customerId: each.customerId,
+      paymentReference: each.paymentReference,
+      createdAt: each.createdAt,
+    }));
+  const adjustments = providerAdjustments.filter((each) => each.customerId === customerId);
+  return {
+    charges: transactions.filter((each) => each.kind === 'payment' && each.result === 1),
+    holds: transactions.filter((each) => each.kind === 'preAuth' && each.result === 1),
+    declined: transactions.filter((each) => each.result !== 1),
+    releases: adjustments.filter((each) => each.kind === 'release'),
+    refunds: adjustments.filter((each) => each.kind === 'refund'),
+  };
 }
 
 /** The phone number of a reset body `{ "phoneNumber": "..." }`; undefined for any other body. */
