@@ -2,6 +2,7 @@ export {
   judoService,
   MorvaneTransactionType,
   provideWalletCompletions,
+  sessionInDoubt,
   type AutopayCreateRequest,
   type WalletCompletions,
 } from './judoService';

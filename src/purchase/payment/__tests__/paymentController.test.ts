@@ -15,6 +15,7 @@ const settled = () => new Promise((resolve) => setImmediate(resolve));
 const mockRegularPurchase = jest.fn();
 jest.mock('../../services/judoService', () => ({
   judoService: { regularPurchase: (...args: unknown[]) => mockRegularPurchase(...args) },
+  sessionInDoubt: () => undefined,
 }));
 
 const screenFakes = () => ({
