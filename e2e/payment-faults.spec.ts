@@ -60,9 +60,11 @@ async function toPaymentAndPay(page: Page, brand: Brand, customer: FreshCustomer
   await button(page, BUY_PARKING).click();
 }
 
-test.describe('payments whose answers are lost', () => {
-  test.describe.configure({ mode: 'parallel' });
+// The faults of one edition's calls would be taken by another test of the same edition (the
+// provider's, by any test): the tests of this file run one after another.
+test.describe.configure({ mode: 'serial' });
 
+test.describe('payments whose answers are lost', () => {
   for (const brand of ['mvn', 'orvel'] as const) {
     test(`${brand}: a purchase whose report answers are lost shows in current parking after a reload, charged once`, async ({
       page,
@@ -140,11 +142,7 @@ test.describe('payments whose answers are lost', () => {
   });
 });
 
-// The provider's calls name no edition, so its faults are the next calls of anyone: these run
-// one after another.
 test.describe('a payment whose provider answer is lost', () => {
-  test.describe.configure({ mode: 'serial' });
-
   for (const brand of ['mvn', 'orvel'] as const) {
     test(`${brand}: a lost 3-D Secure answer is said; BUY pressed again charges once`, async ({
       page,
