@@ -401,7 +401,19 @@ describe('charging and start-stop sessions', () => {
     });
     expect(await start(receiptId)).toMatchObject({ state: '1', answer: { isSuccess: 'true' } });
     expect(mySessions().at(-1)).toMatchObject({ type: 'AUTO', preAuthAmount: 2000 });
-    expect((await start(receiptId)).state).toBe('2');
+    // The start again (its answer lost on the way) is answered as the first and starts nothing.
+    const sessions = mySessions().length;
+    expect(await start(receiptId)).toMatchObject({ state: '1', answer: { isSuccess: 'true' } });
+    expect(mySessions()).toHaveLength(sessions);
+    // The vehicle charges now: no second hold is opened for it.
+    const second = await call('reactPreAuthSession', {
+      vrm: 'DA19XYZ',
+      chargepointId: '1007-2',
+      chargePointName: 'Charger A2',
+      preAuthAmount: '2000',
+      nodeId: '1007',
+    });
+    expect(second.message).toContain('already charging');
   });
 
   it('stops a running session; stopping it again answers it unchanged', async () => {

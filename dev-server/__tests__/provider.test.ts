@@ -300,16 +300,6 @@ describe('authorisation', () => {
       'card token',
     ],
     ['a session that has expired', () => void (clock += 31 * MINUTE), 403, 'expired'],
-    [
-      'a session already paid',
-      async (body) => {
-        const session = await paymentSession();
-        await providerPayment(server.url, session);
-        Object.assign(body, tokenBody(session));
-      },
-      409,
-      'already been paid',
-    ],
   ];
 
   it.each(refusals)(
@@ -324,6 +314,24 @@ describe('authorisation', () => {
       expect(recorded().length).toBe(before);
     },
   );
+
+  it("answers a second payment with a paid reference with the first one's result, charging nothing", async () => {
+    const session = await paymentSession();
+    const first = await providerPayment(server.url, session);
+    const before = recorded().length;
+    const again = await providerPost(server.url, '/tokenPayment', tokenBody(session));
+    expect(again.status).toBe(200);
+    expect(again.body.result).toEqual(first);
+    expect(recorded().length).toBe(before);
+    // Asked by reference, the provider names the same transaction.
+    const found = await providerPost(server.url, '/transaction', tokenBody(session));
+    expect(found.body.result).toEqual(first);
+  });
+
+  it('says no transaction completed for a reference that has none', async () => {
+    const found = await providerPost(server.url, '/transaction', tokenBody(await paymentSession()));
+    expect(found).toEqual({ status: 200, body: { notFound: true } });
+  });
 
   it('refuses a card check on a payment session, and a pre-authorisation on a purchase', async () => {
     const session = await paymentSession();

@@ -107,7 +107,9 @@ describe('ionicGetVatReceiptsList', () => {
 describe('ionicEmailVatReceipt', () => {
   it("e-mails the customer's own receipt, logging the masked address only", async () => {
     const [first] = await receipts();
-    expect((await call('ionicEmailVatReceipt', { purchaseId: first!.purchaseId! })).state).toBe('1');
+    expect((await call('ionicEmailVatReceipt', { purchaseId: first!.purchaseId! })).state).toBe(
+      '1',
+    );
     expect(lines.join('\n')).toContain(`VAT receipt of purchase ${first!.purchaseId}`);
     expect(lines.join('\n')).not.toContain('dana.driver@example.com');
   });

@@ -251,6 +251,58 @@ describe('who may call them', () => {
   });
 });
 
+describe('GET /__test/provider/<phone>', () => {
+  it("lists that customer's charges, holds and money given back, without card data", async () => {
+    const data = server.store.data;
+    const card = {
+      cardToken: 'tok',
+      cardLastFour: '1111',
+      endDate: '12/39',
+      cardScheme: 'Visa',
+      cardHolderName: 'D D',
+      outcome: 'success' as const,
+    };
+    const transaction = (kind: 'payment' | 'preAuth', receiptId: string, customerId = 'C1001') => ({
+      kind,
+      receiptId,
+      result: 1,
+      message: 'AuthCode: 1',
+      amount: 300,
+      currency: 'GBP' as const,
+      consumerReference: 'C',
+      paymentReference: 'P-' + receiptId,
+      customerId,
+      card,
+      createdAt: 1,
+    });
+    data.providerTransactions.push(
+      transaction('payment', 'R1'),
+      transaction('preAuth', 'R2'),
+      transaction('payment', 'R3', 'C1002'),
+    );
+    data.providerAdjustments.push({
+      kind: 'refund',
+      receiptId: 'R1',
+      amount: 300,
+      currency: 'GBP',
+      customerId: 'C1001',
+      reason: 'refused',
+      createdAt: 2,
+    });
+    const res = await testGet(`${server.url}/__test/provider/07700900001`);
+    expect(res.status).toBe(200);
+    const records = JSON.parse(res.text);
+    expect(records.charges).toEqual([
+      expect.objectContaining({ receiptId: 'R1', amount: 300, customerId: 'C1001' }),
+    ]);
+    expect(records.holds).toEqual([expect.objectContaining({ receiptId: 'R2' })]);
+    expect(records.refunds).toEqual([expect.objectContaining({ receiptId: 'R1', amount: 300 })]);
+    expect(records.releases).toEqual([]);
+    expect(res.text).not.toContain('tok');
+    expect((await http(`${server.url}/__test/provider/07000000000`)).status).toBe(404);
+  });
+});
+
 it('serves no test endpoint when they are turned off', async () => {
   const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
   try {

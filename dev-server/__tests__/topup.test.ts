@@ -215,9 +215,12 @@ describe('a card top-up', () => {
       amount: '2000',
       topUpId: session.topUpId,
     });
-    // The same report again is refused.
+    // The same report again (its answer lost on the way) is answered as the first and credits
+    // nothing more.
     const again = await orvel().json('/topup/reactPostPurchaseTopUp', report(session, result), jwt);
-    expect(again.code).toBe(4006);
+    expect(again).toMatchObject({ code: null, data: true });
+    const after = await data(orvel(), '/topup/getContract', { nodeId: '1002' }, jwt);
+    expect(after.balance).toBe('4500');
   });
 
   it.each([

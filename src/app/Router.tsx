@@ -4,6 +4,7 @@ import React from 'react';
 import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
 import { SignedInNavigator } from './SignedInNavigator';
+import { useResendOnSignIn } from './useResendOnSignIn';
 
 // A request for a route that the current navigator does not register (a drawer route of
 // another edition, "Login" while signed in) has no effect: the current screen stays. React
@@ -13,6 +14,7 @@ const ignoreUnhandledAction = () => {};
 /** The sign-in stack while nobody is signed in, the drawer once the session holds a token. */
 export function Router() {
   const { authData } = useAuth();
+  useResendOnSignIn(authData?.token);
   return (
     <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
       {authData ? <SignedInNavigator /> : <AuthStack />}

@@ -263,6 +263,13 @@ const common = {
     securityCodeLength: 'The card security number has 3 or 4 digits',
     purchaseSuccess: 'Purchase completed successfully!',
     purchaseFailed: 'Purchase failed',
+    paymentBeingConfirmed1: 'Your payment has been taken and is being confirmed. It will show in ',
+    paymentBeingConfirmed2: ' shortly: there is no need to pay again.',
+    providerAnswerLost:
+      'We did not hear back from the card provider. Checking whether your payment was taken...',
+    providerNotCharged: 'Your card was not charged. Please try again.',
+    providerOutcomeUnknown:
+      'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.',
     paymentCard: 'Payment Card',
     eWalletAccount: 'eWallet Account',
   },
@@ -335,6 +342,8 @@ const common = {
   },
   payOnExit: {
     startEvSuccess: 'Started EV Session successfully!',
+    startEvBeingConfirmed1:
+      'Your card has been pre-authorised and your charging session is being confirmed. It will show in ',
     errorToastMessage: 'There was an error retrieving your parking session',
     poeLocationMessage: 'This location is a Pay On Exit location.',
     selectPayForParkingMessage:
@@ -393,6 +402,8 @@ const common = {
     openAccount: 'Open Account',
     manualTopUpSuccess: 'Manual TopUp completed successfully',
     manualTopUpFail: 'Manual TopUp failed',
+    manualTopUpBeingConfirmed:
+      'Your top-up payment has been taken and is being confirmed. Your balance will show it shortly: there is no need to top up again.',
   },
   vatReceipts: {
     showAll: 'Show All',

@@ -5,6 +5,7 @@ import { ProviderRefusal } from './authorisation';
 import {
   cancelChallenge,
   checkCard,
+  findTransaction,
   submitChallenge,
   tokenTransaction,
   type ProviderAnswer,
@@ -18,7 +19,8 @@ export interface ProviderDeps {
 }
 
 type Body = Record<string, unknown>;
-type Step = (store: Store, body: Body, now: number) => ProviderAnswer | { cancelled: true };
+type StepAnswer = ProviderAnswer | { cancelled: true } | { notFound: true };
+type Step = (store: Store, body: Body, now: number) => StepAnswer;
 
 /** The provider's paths, under /provider. */
 const STEPS: Record<string, Step> = {
@@ -27,6 +29,8 @@ const STEPS: Record<string, Step> = {
   '/tokenPreAuth': (store, body, now) => tokenTransaction(store, 'preAuth', body, now),
   '/challenge/submit': submitChallenge,
   '/challenge/cancel': cancelChallenge,
+  // Asked by an app that lost an answer: the transaction of a payment reference, if any.
+  '/transaction': (store, body) => findTransaction(store, body),
 };
 
 const json = (status: number, value: unknown, note: string): Reply => ({
@@ -49,9 +53,10 @@ function readBody(text: string): Body | undefined {
   }
 }
 
-function noteOf(answer: ProviderAnswer | { cancelled: true }): string {
+function noteOf(answer: StepAnswer): string {
   if ('result' in answer) return `result ${answer.result.result}`;
   if ('challenge' in answer) return 'challenge';
+  if ('notFound' in answer) return 'no transaction';
   return 'cancelled';
 }
 

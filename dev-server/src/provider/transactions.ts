@@ -107,13 +107,19 @@ function complete(
     createdAt: now,
   };
   store.data.providerTransactions.push(record);
+  return resultOf(record);
+}
+
+/** A recorded transaction as the SDK's result. */
+function resultOf(record: ProviderTransactionRecord): ProviderAnswer {
+  const { card } = record;
   return {
     result: {
       result: record.result,
       amount: record.amount / 100,
       receiptId: record.receiptId,
       yourPaymentReference: record.paymentReference,
-      createdAt: new Date(now).toISOString(),
+      createdAt: new Date(record.createdAt).toISOString(),
       message: record.message,
       judoId: MERCHANT_ID,
       cardDetails: {
@@ -126,6 +132,65 @@ function complete(
       },
     },
   };
+}
+
+/**
+ * The references of the session behind a provider token and payment-session reference,
+ * whether it is still open or not: a transaction completed on it stays its transaction.
+ */
+function referencesBehind(
+  store: Store,
+  kind: 'payment' | 'preAuth',
+  token: string,
+  paymentSession: string,
+): { consumerReference: string; paymentReference: string } | undefined {
+  const matches = (each: { judoToken: string; reference: string }) =>
+    each.judoToken === token && each.reference === paymentSession;
+  const purpose = kind === 'payment' ? 'purchase' : 'preAuth';
+  const session =
+    store.data.paymentSessions.find((each) => each.purpose === purpose && matches(each)) ??
+    (kind === 'payment' ? store.data.topUpSessions.find(matches) : undefined);
+  return (
+    session && {
+      consumerReference: session.consumerReference,
+      paymentReference: session.paymentReference,
+    }
+  );
+}
+
+/**
+ * The transaction already completed for the payment reference a request names (with its
+ * session's token and consumer reference): the one payment a retry of it must not repeat.
+ */
+function seenTransaction(
+  store: Store,
+  kind: 'payment' | 'preAuth',
+  body: Record<string, unknown>,
+): ProviderTransactionRecord | undefined {
+  const authorisation = isRecord(body.authorisation) ? body.authorisation : {};
+  const configuration = isRecord(body.configuration) ? body.configuration : {};
+  const reference = isRecord(configuration.reference) ? configuration.reference : {};
+  const session = referencesBehind(
+    store,
+    kind,
+    textOf(authorisation.token),
+    textOf(authorisation.paymentSession),
+  );
+  if (
+    !session ||
+    textOf(reference.consumerReference) !== session.consumerReference ||
+    textOf(reference.paymentReference) !== session.paymentReference
+  ) {
+    return undefined;
+  }
+  return store.data.providerTransactions
+    .filter(
+      (each) =>
+        each.kind === kind &&
+        each.consumerReference === session.consumerReference &&
+        each.paymentReference === session.paymentReference,
+    )
+    .at(-1);
 }
 
 /** Runs the transaction as its card's outcome says: at once, or after a challenge. */
@@ -246,6 +311,11 @@ export function tokenTransaction(
   body: Record<string, unknown>,
   now: number,
 ): ProviderAnswer {
+  // A retry of a payment reference that was paid gets that payment's result: the app repeats
+  // a payment whose answer it lost, and the card is charged once. After a decline it may try
+  // again.
+  const seen = seenTransaction(store, kind, body);
+  if (seen?.result === 1) return resultOf(seen);
   const authorised = authorise(store, kind, body, now);
   const given = isRecord(body.card) ? body.card : {};
   const card = cardOfToken(store, authorised.session.customerId, textOf(given.cardToken));
@@ -301,6 +371,20 @@ export function submitChallenge(
     { ...outcome, message: outcome.message() },
     now,
   );
+}
+
+/**
+ * What became of the payment a request names, for an app that lost the provider's answer:
+ * the transaction completed for its payment reference, or word that none completed (nothing
+ * was taken; a challenge may still wait).
+ */
+export function findTransaction(
+  store: Store,
+  body: Record<string, unknown>,
+): ProviderAnswer | { notFound: true } {
+  const kind = body.kind === 'preAuth' ? 'preAuth' : 'payment';
+  const seen = seenTransaction(store, kind, body);
+  return seen ? resultOf(seen) : { notFound: true };
 }
 
 /** The customer left the challenge: the transaction ends without a result. */

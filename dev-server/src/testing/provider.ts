@@ -10,7 +10,13 @@ type Challenge = Extract<ProviderAnswer, { challenge: unknown }>['challenge'];
 /** The provider's answer: a result, a challenge, a cancellation or (4xx, 5xx) an error. */
 export interface ProviderReply {
   status: number;
-  body: { result?: ProviderResult; challenge?: Challenge; cancelled?: boolean; error?: string };
+  body: {
+    result?: ProviderResult;
+    challenge?: Challenge;
+    cancelled?: boolean;
+    notFound?: boolean;
+    error?: string;
+  };
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

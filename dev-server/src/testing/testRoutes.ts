@@ -11,12 +11,29 @@ const json = (status: number, value: unknown, note: string): Reply => ({
   note,
 });
 
+const own = <T extends { customerId: string }>(list: T[], customerId: string) =>
+  list.filter((each) => each.customerId === customerId);
+
+// The queries of one customer's records, by their name in the path.
+const customerQueries = new Map<string, (store: Store, customerId: string) => unknown>([
+  [
+    'purchases',
+    ({ data }, id) => ({
+      purchases: own(data.purchases, id),
+      payments: own(data.payments, id),
+    }),
+  ],
+  ['feedback', ({ data }, id) => ({ feedback: own(data.feedback, id) })],
+  ['provider', (store, id) => providerRecordsOf(store, id)],
+]);
+
 /**
  * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
  * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
  * when there is none. A real service would have sent it by text message. GET purchases/<phone
  * number> gives the customer's purchases and the card payments reported for them; GET
- * feedback/<phone number> the Contact Us queries the customer sent.
+ * feedback/<phone number> the Contact Us queries the customer sent; GET provider/<phone number>
+ * what the provider's stand-in charged, held and gave back.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -32,23 +49,44 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
     const { code, expiresAt } = record;
     return json(200, { phoneNumber, code, expiresAt }, 'sms code');
   }
-  if (kind === 'purchases' && phone && !rest.length) {
+  const query = phone && !rest.length ? customerQueries.get(kind ?? '') : undefined;
+  if (query && phone) {
     const customer = findByPhone(deps.store, decodeURIComponent(phone));
     if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
-    const own = <T extends { customerId: string }>(list: T[]) =>
-      list.filter((each) => each.customerId === customer.customerId);
-    const { purchases, payments } = deps.store.data;
-    return json(200, { purchases: own(purchases), payments: own(payments) }, 'purchases');
-  }
-  if (kind === 'feedback' && phone && !rest.length) {
-    const customer = findByPhone(deps.store, decodeURIComponent(phone));
-    if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
-    const feedback = deps.store.data.feedback.filter(
-      (each) => each.customerId === customer.customerId,
-    );
-    return json(200, { feedback }, 'feedback');
+    return json(200, query(deps.store, customer.customerId), kind ?? '');
   }
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
+}
+
+/**
+ * GET provider/<phone number>: what the stand-in of the card-payment provider did for the
+ * customer, so that tests judge money by records: `charges` (payments taken), `holds`
+ * (pre-authorisations taken), `declined` (transactions that took nothing), and the `releases`
+ * and `refunds` that gave money back. Each with its receipt, amount (minor units), currency,
+ * customer and time; never a card's number or token.
+ */
+function providerRecordsOf(store: Store, customerId: string) {
+  const { providerTransactions, providerAdjustments } = store.data;
+  const transactions = providerTransactions
+    .filter((each) => each.customerId === customerId && each.kind !== 'check')
+    .map((each) => ({
+      kind: each.kind,
+      receiptId: each.receiptId,
+      result: each.result,
+      amount: each.amount,
+      currency: each.currency,
+      customerId: each.customerId,
+      paymentReference: each.paymentReference,
+      createdAt: each.createdAt,
+    }));
+  const adjustments = providerAdjustments.filter((each) => each.customerId === customerId);
+  return {
+    charges: transactions.filter((each) => each.kind === 'payment' && each.result === 1),
+    holds: transactions.filter((each) => each.kind === 'preAuth' && each.result === 1),
+    declined: transactions.filter((each) => each.result !== 1),
+    releases: adjustments.filter((each) => each.kind === 'release'),
+    refunds: adjustments.filter((each) => each.kind === 'refund'),
+  };
 }
 
 /** The phone number of a reset body `{ "phoneNumber": "..." }`; undefined for any other body. */

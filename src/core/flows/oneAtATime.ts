@@ -1,18 +1,57 @@
+import { useEffect } from 'react';
+
+/** A flow that ignores calls while an earlier one runs; see `oneAtATime`. */
+export interface OneAtATime<A extends unknown[]> {
+  (...args: A): Promise<void>;
+  /**
+   * Frees the guard although the running flow has not settled, as when its screen goes away.
+   * True when a flow was running. That flow's own end then frees nothing a later one holds.
+   */
+  release(): boolean;
+}
+
 /**
  * Wraps a flow so that a call made while an earlier one still runs is ignored: a second tap
- * must never start a second payment. The flow is free again once its promise settles.
+ * must never start a second payment. The flow is free again once its promise settles (every
+ * server call has a time limit, so it does settle), or once its screen is gone.
  */
 export function oneAtATime<A extends unknown[]>(
   flow: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
-  let running = false;
-  return async (...args: A) => {
+): OneAtATime<A> {
+  let running: object | null = null;
+  const guarded = async (...args: A) => {
     if (running) return;
-    running = true;
+    const mine = {};
+    running = mine;
     try {
       await flow(...args);
     } finally {
-      running = false;
+      if (running === mine) running = null;
     }
   };
+  return Object.assign(guarded, {
+    release() {
+      const was = running !== null;
+      running = null;
+      return was;
+    },
+  });
+}
+
+/**
+ * A screen's flow ends with the screen: when it goes away, its guard is freed and, if a flow
+ * was still running, `onLeftRunning` runs (screens hide the loader the flow showed).
+ */
+export function useReleaseOnLeave(
+  release: () => boolean,
+  onLeftRunning: () => void = () => undefined,
+): void {
+  useEffect(
+    () => () => {
+      if (release()) onLeftRunning();
+    },
+    // Once per screen: the functions are the module's and the overlay's, fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import type { HistoryNavigator } from '../../purchase/services';
+import { useReleaseOnLeave } from '../../core/flows/oneAtATime';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { cardService } from '../../core/services/cardService';
 import { colours } from '../../core/theme';
@@ -37,6 +38,7 @@ export function PreAuthContent({
   const { showMessage } = useMessage();
   const { showLoader, hideLoader } = useLoader();
   const [transaction] = useState(() => chargeOnly(handed));
+  useReleaseOnLeave(startEvSession.release, hideLoader);
   const [chargePoint] = useState(
     () => handedPoint ?? { id: null, name: null, preAuthAmount: null, preAuthAmountSymbol: null },
   );

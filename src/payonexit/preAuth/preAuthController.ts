@@ -8,6 +8,7 @@ import {
   judoService,
   type PaymentGatewaySession,
   purchaseService,
+  sessionInDoubt,
 } from '../../purchase/services';
 import { t } from '../../texts';
 
@@ -29,17 +30,22 @@ async function reserveAndStart(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
+  // A pre-authorisation of this charge whose outcome is still unknown is repeated on its own
+  // session, never placed a second time.
+  const unresolved = sessionInDoubt(transaction);
   let session: PaymentGatewaySession;
   try {
-    session = (await purchaseService.getPreAuthPaymentSession(
-      transaction.vehicle?.vrm,
-      chargePoint.id,
-      chargePoint.name,
-      chargePoint.preAuthAmount,
-      transaction.location?.nodeId,
-      showToast,
-      navigation,
-    )) as PaymentGatewaySession;
+    session =
+      unresolved ??
+      ((await purchaseService.getPreAuthPaymentSession(
+        transaction.vehicle?.vrm,
+        chargePoint.id,
+        chargePoint.name,
+        chargePoint.preAuthAmount,
+        transaction.location?.nodeId,
+        showToast,
+        navigation,
+      )) as PaymentGatewaySession);
   } catch (error) {
     console.log('_____*Error on Pre Auth*_______', messageOf(error));
     showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);

@@ -1,5 +1,6 @@
 export { paymentProvider } from './transactionDesk';
 export { PaymentProviderHost } from './PaymentProviderHost';
+export { isAnswerLost } from './providerApi';
 export {
   TransactionResult,
   type GatewayTransactionResult,

@@ -113,8 +113,31 @@ const PATHS: Record<TransactionKind, string> = {
   preAuth: '/tokenPreAuth',
 };
 
+/** Failures after which the provider may have completed the transaction: its answer is lost. */
+const ANSWER_LOST: readonly string[] = [
+  PROVIDER_ERRORS.unreachable,
+  PROVIDER_ERRORS.timeout,
+  PROVIDER_ERRORS.unreadable,
+  PROVIDER_ERRORS.failed,
+];
+
+/** Whether a failed transaction may still have taken money: ask the provider before paying again. */
+export const isAnswerLost = (error: unknown): boolean =>
+  error instanceof Error && ANSWER_LOST.includes(error.message);
+
 export const providerApi = {
   start: (kind: TransactionKind, request: TransactionRequest) => postStep(PATHS[kind], request),
+  /** The transaction completed for the request's payment reference; null when none did. */
+  async find(
+    kind: 'payment' | 'preAuth',
+    request: Omit<TransactionRequest, 'card'>,
+  ): Promise<GatewayTransactionResult | null> {
+    const answer = await post('/transaction', { kind, ...request });
+    const step = readStep(answer);
+    if (step && 'result' in step) return step.result;
+    if (isRecord(answer) && answer.notFound === true) return null;
+    throw new Error(PROVIDER_ERRORS.unreadable);
+  },
   submitChallenge: (challengeId: string) => postStep('/challenge/submit', { challengeId }),
   cancelChallenge: (challengeId: string) => post('/challenge/cancel', { challengeId }),
 };

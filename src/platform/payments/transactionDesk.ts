@@ -127,6 +127,8 @@ export const paymentProvider = {
     begin('payment', authorisation, configuration, card),
   tokenPreAuth: (authorisation, configuration, card) =>
     begin('preAuth', authorisation, configuration, card),
+  findTransaction: (kind, authorisation, configuration) =>
+    providerApi.find(kind, { authorisation, configuration }),
 } satisfies PaymentProvider;
 
 // ---- What the host component uses ----

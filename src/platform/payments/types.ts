@@ -89,4 +89,14 @@ export interface PaymentProvider {
     configuration: ProviderConfiguration,
     card: TokenCard,
   ): Promise<GatewayTransactionResult>;
+  /**
+   * Asks, without any screen, what became of a payment or pre-authorisation whose answer was
+   * lost: the result completed for the configuration's payment reference, or null when none
+   * completed (nothing was taken).
+   */
+  findTransaction(
+    kind: 'payment' | 'preAuth',
+    authorisation: ProviderAuthorisation,
+    configuration: ProviderConfiguration,
+  ): Promise<GatewayTransactionResult | null>;
 }

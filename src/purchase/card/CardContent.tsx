@@ -1,13 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useReleaseOnLeave } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { cardService } from '../../core/services/cardService';
 import { colours } from '../../core/theme';
 import { PressButton } from '../../core/widgets';
 import { t } from '../../texts';
-import { deleteCard, editCard, setCardDetailsToForm } from './cardController';
+import {
+  deleteCard,
+  editCard,
+  releaseCardRegistration,
+  setCardDetailsToForm,
+} from './cardController';
 import { CardCss as styles } from './CardCss';
 
 export interface CardLookProps {
@@ -22,6 +28,7 @@ export function CardContent({ navigation }: CardLookProps) {
   const [hasCard, setHasCard] = useState(() => cardService.hasCard());
   const [cardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');
+  useReleaseOnLeave(releaseCardRegistration, hideLoader);
 
   // The screen is discarded when left, so each visit reads the held card afresh.
   useEffect(() => setCardDetailsToForm(setCardNumber, setExpiry), []);

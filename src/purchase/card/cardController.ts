@@ -46,7 +46,16 @@ export function setCardDetailsToForm(setCardNumber: SetText, setExpiry: SetText)
 }
 
 // Registering a card is a provider transaction: while one runs, a second press is ignored.
-let registrationRunning = false;
+// The flow holds its own token, so that a flow freed by its screen going away frees nothing
+// that a later one holds when it ends.
+let registrationRunning: object | null = null;
+
+/** The card screen went away: its flow no longer holds the guard. True when one was running. */
+export function releaseCardRegistration(): boolean {
+  const was = registrationRunning !== null;
+  registrationRunning = null;
+  return was;
+}
 
 /**
  * Adds or replaces the card through the provider's card check. The card service reports the
@@ -64,9 +73,10 @@ export async function editCard(
   showToast: ShowToast,
 ): Promise<void> {
   if (registrationRunning) return;
-  registrationRunning = true;
+  const mine = {};
+  registrationRunning = mine;
   const finish: HideLoader = () => {
-    registrationRunning = false;
+    if (registrationRunning === mine) registrationRunning = null;
     hideLoader();
   };
   showLoader();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useReleaseOnLeave } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
@@ -46,6 +47,7 @@ export function PaymentContent({
   const [externalTariff] = useState(() => purchase.externalTariff);
   const [zeroCost] = useState(() => tariff?.isZeroCost ?? false);
   const securityCode = useSecurityCode();
+  useReleaseOnLeave(buyParking.release, hideLoader);
 
   const buy = (code?: string) =>
     void buyParking(purchase, code, navigation, showLoader, hideLoader, showToast, showMessage);

@@ -11,7 +11,12 @@ import {
 import { cardService } from '../../core/services/cardService';
 import { t } from '../../texts';
 import type { BuyParkingTransaction } from '../models';
-import { judoService, purchaseService, type PaymentGatewaySession } from '../services';
+import {
+  judoService,
+  purchaseService,
+  sessionInDoubt,
+  type PaymentGatewaySession,
+} from '../services';
 
 // Looked up once, at load: the edition is fixed for the run.
 const text = {
@@ -34,13 +39,18 @@ async function purchase(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
+  // A payment of this purchase whose outcome is still unknown is repeated, not paid anew: on
+  // its own session, so that the provider answers it with what it did the first time.
+  const unresolved = securityCode ? sessionInDoubt(transaction) : undefined;
   let session: PaymentGatewaySession;
   try {
-    session = (await purchaseService.getPrePaymentSession(
-      showToast,
-      navigation,
-      transaction,
-    )) as PaymentGatewaySession;
+    session =
+      unresolved ??
+      ((await purchaseService.getPrePaymentSession(
+        showToast,
+        navigation,
+        transaction,
+      )) as PaymentGatewaySession);
   } catch (error) {
     console.log('_____*Error purchase parking*_______', messageOf(error));
     showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
@@ -50,7 +60,14 @@ async function purchase(
   }
   if (securityCode) {
     // Ends the flow itself, hiding the loader; a cancelled card payment keeps the screen.
-    await judoService.regularPurchase(securityCode, session, hideLoader, navigation, showToast);
+    await judoService.regularPurchase(
+      securityCode,
+      session,
+      hideLoader,
+      navigation,
+      showToast,
+      transaction,
+    );
     return;
   }
   // Nothing to charge: the server alone says whether the purchase is free.

@@ -1,6 +1,11 @@
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
-import type { HideLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
+import {
+  type HideLoader,
+  type ShowMessage,
+  type ShowToast,
+  ToastType,
+} from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
 import {
   paymentProvider,
@@ -9,6 +14,9 @@ import {
   type ProviderConfiguration,
   type TokenCard,
 } from '../../platform/payments';
+// The provider's own judgement of its failures, beside the provider it judges.
+import { isAnswerLost } from '../../platform/payments/providerApi';
+import { t } from '../../texts';
 import type { BuyParkingTransaction, Chargepoint } from '../models';
 import { purchaseService, type HistoryNavigator } from './purchaseService';
 import type { PaymentGatewaySession } from './types';
@@ -150,10 +158,40 @@ const tokenPreAuth = (session: PaymentGatewaySession, securityCode: string) =>
     storedCard(session, securityCode),
   );
 
+// Looked up once: the same in every edition.
+const lostText = {
+  checking: t('payment.providerAnswerLost'),
+  notCharged: t('payment.providerNotCharged'),
+  unknown: t('payment.providerOutcomeUnknown'),
+};
+
+/**
+ * Payments whose provider answer was lost and whose outcome the provider could not yet be
+ * asked for, by what the screen pays for (the purchase, the charge, the wallet): the next press
+ * repeats the payment on the same session, so with the same payment reference, and the
+ * provider answers it with the first one's result instead of charging again.
+ */
+const inDoubt = new WeakMap<object, PaymentGatewaySession>();
+
+/** The session of a payment for `key` whose outcome is still unknown, if any. */
+export const sessionInDoubt = (
+  key: object | null | undefined,
+): PaymentGatewaySession | undefined => (key ? inDoubt.get(key) : undefined);
+
+/** A token transaction whose answer may be lost: how to ask the provider what became of it. */
+interface Recoverable {
+  kind: 'payment' | 'preAuth';
+  session: PaymentGatewaySession;
+  key: object | null | undefined;
+  showToast: ShowToast;
+}
+
 /**
  * Runs one provider transaction and hands its result, whatever its code, to the completion.
  * Every failure, of the provider or of a completion before it reaches the server, ends alike:
  * logged (the operation's name and the cause only), the loader hidden, `afterFailure` run.
+ * A token payment whose answer was lost is not left at that: the customer is told, and the
+ * provider is asked by the payment reference what became of it before anyone pays again.
  * Never rejects.
  */
 async function transact(
@@ -162,14 +200,73 @@ async function transact(
   complete: (result: GatewayTransactionResult) => unknown,
   hideLoader: HideLoader,
   afterFailure?: () => void,
+  recoverable?: Recoverable,
 ): Promise<void> {
+  let result: GatewayTransactionResult;
   try {
-    const result = await transaction();
-    await complete(result);
+    result = await transaction();
   } catch (error) {
     console.log(`${operation} ended without a completed transaction: ${messageOf(error)}`);
+    if (recoverable && isAnswerLost(error)) {
+      await recover(operation, recoverable, complete, hideLoader);
+      return;
+    }
     hideLoader();
     afterFailure?.();
+    return;
+  }
+  if (recoverable?.key) inDoubt.delete(recoverable.key);
+  await completeWith(operation, result, complete, hideLoader, afterFailure);
+}
+
+async function completeWith(
+  operation: string,
+  result: GatewayTransactionResult,
+  complete: (result: GatewayTransactionResult) => unknown,
+  hideLoader: HideLoader,
+  afterFailure?: () => void,
+): Promise<void> {
+  try {
+    await complete(result);
+  } catch (error) {
+    console.log(`${operation} could not be completed: ${messageOf(error)}`);
+    hideLoader();
+    afterFailure?.();
+  }
+}
+
+/** The provider's answer was lost: ask it what became of the payment, and say so. */
+async function recover(
+  operation: string,
+  { kind, session, key, showToast }: Recoverable,
+  complete: (result: GatewayTransactionResult) => unknown,
+  hideLoader: HideLoader,
+): Promise<void> {
+  showToast(ToastType.Info, lostText.checking);
+  let found: GatewayTransactionResult | null | undefined;
+  try {
+    found = await paymentProvider.findTransaction(
+      kind,
+      authorisationOf(session),
+      providerConfiguration(session, 'payment'),
+    );
+  } catch (error) {
+    console.log(`${operation}: the provider could not be asked: ${messageOf(error)}`);
+  }
+  if (found) {
+    // Taken or declined, the provider says: the payment goes on as if its answer had come.
+    if (key) inDoubt.delete(key);
+    await completeWith(operation, found, complete, hideLoader);
+    return;
+  }
+  hideLoader();
+  if (found === null) {
+    if (key) inDoubt.delete(key);
+    showToast(ToastType.Info, lostText.notCharged);
+  } else {
+    // Still unknown: the next press asks again, on this same payment.
+    if (key) inDoubt.set(key, session);
+    showToast(ToastType.Info, lostText.unknown);
   }
 }
 
@@ -289,10 +386,15 @@ export const judoService = {
           showToast,
         ),
       hideLoader,
+      undefined,
+      { kind: 'preAuth', session, key: transaction, showToast },
     );
   },
 
-  /** Tops an e-wallet up from its stored card. */
+  /**
+   * Tops an e-wallet up from its stored card. `inDoubtKey` names the top-up for a repeat after
+   * a lost answer (see `sessionInDoubt`).
+   */
   manualTopUp(
     securityCode: string,
     session: PaymentGatewaySession,
@@ -300,6 +402,7 @@ export const judoService = {
     hideLoader: HideLoader,
     navigation: AppNavigator,
     showToast: ShowToast,
+    inDoubtKey?: object,
   ): Promise<void> {
     return transact(
       'manualTopUp',
@@ -315,16 +418,22 @@ export const judoService = {
           showToast,
         ),
       hideLoader,
+      undefined,
+      { kind: 'payment', session, key: inDoubtKey, showToast },
     );
   },
 
-  /** Pays a purchase with the stored card, then reports the payment. */
+  /**
+   * Pays a purchase with the stored card, then reports the payment. `inDoubtKey` names the
+   * purchase for a repeat after a lost answer (see `sessionInDoubt`).
+   */
   regularPurchase(
     securityCode: string,
     session: PaymentGatewaySession,
     hideLoader: HideLoader,
     navigation: AppNavigator,
     showToast: ShowToast,
+    inDoubtKey?: object,
   ): Promise<void> {
     return transact(
       'regularPurchase',
@@ -339,6 +448,8 @@ export const judoService = {
           showToast,
         ),
       hideLoader,
+      undefined,
+      { kind: 'payment', session, key: inDoubtKey, showToast },
     );
   },
 };

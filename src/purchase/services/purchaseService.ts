@@ -1,5 +1,5 @@
 import { messageOf } from '../../core/clients/online';
-import { SoapAnswerError, soapClient, type SoapAnswer } from '../../core/clients/soap';
+import { soapClient, type SoapAnswer } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
 import type { AppNavigator } from '../../core/navigation/types';
@@ -13,7 +13,7 @@ import { withoutEmptyMembers } from '../../core/services/params';
 import { t } from '../../texts';
 import type { BuyParkingTransaction, Chargepoint } from '../models';
 import { buyAgain } from './buyAgain';
-import { parkingService } from './parkingService';
+import { pendingReports } from './pendingReports';
 import { getPaymentPage, navigateBuyParkingPayOnExitExternalPage, route } from './purchaseRoutes';
 import type {
   EvSessionStartRequest,
@@ -28,25 +28,25 @@ const text = {
   startEvSuccess: t('payOnExit.startEvSuccess'),
   purchaseSuccess: t('payment.purchaseSuccess'),
   purchaseFailed: t('payment.purchaseFailed'),
+  // Said while a report of money taken waits for the server's answer: the money is not lost
+  // and the customer need not pay again.
+  paymentBeingConfirmed:
+    t('payment.paymentBeingConfirmed1') +
+    t('pageName.currentParkingPage') +
+    t('payment.paymentBeingConfirmed2'),
+  startEvBeingConfirmed:
+    t('payOnExit.startEvBeingConfirmed1') +
+    t('pageName.currentParkingPage') +
+    t('payment.paymentBeingConfirmed2'),
 };
 
 const START_SESSION_FAILED = 'Unable start session, please try again later';
 const PURCHASE_FAILED = 'Unable to complete purchase, please try again later';
 const NO_CARD_DETAILS = 'The payment result has no card details to report';
 
-/**
- * The card is charged before the report goes out, so a report that gets no answer is sent
- * again; the server takes a repeat of one purchase and receipt as the same payment. A report
- * the server answered with a refusal is not: its answer (toast, going back or home, signing
- * out) is acted on once.
- */
-const REPORT_ATTEMPTS = 3;
-const REPORT_RETRY_PAUSE_MS = 1000;
-
 /** A navigator whose visit history can be cut back to the home route. */
 export type HistoryNavigator = AppNavigator & Parameters<typeof setHomeAsGoBack>[0];
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isAccepted = (answer: SoapAnswer) => Boolean(answer.isSuccess || answer.success);
 /** Milliseconds of a date the server gave; an instant it left out is not sent. */
 const msOrNothing = (date: DateTime | null | undefined) => {
@@ -111,12 +111,16 @@ export const purchaseService = {
 
   getPaymentPage,
 
-  /** Opens a card payment for the purchase in progress. */
-  getPrePaymentSession(
+  /**
+   * Opens a card payment for the purchase in progress. Reports of earlier payments that still
+   * wait for an answer go first, so that the server knows of money already taken.
+   */
+  async getPrePaymentSession(
     showToast: ShowToast,
     navigation: AppNavigator,
     transaction: BuyParkingTransaction,
   ): Promise<SoapAnswer> {
+    await pendingReports.resendPending();
     const { location, tariff, vehicle, externalTariff } = transaction;
     const request: PrePaymentSessionRequest = withoutEmptyMembers({
       latepay: transaction.latePay ?? undefined,
@@ -144,6 +148,7 @@ export const purchaseService = {
     showToast: ShowToast,
     navigation: AppNavigator,
   ): Promise<SoapAnswer> {
+    await pendingReports.resendPending();
     // Numbers, so that "0150" goes out as 150.
     const request: PreAuthSessionRequest = {
       vrm,
@@ -155,7 +160,11 @@ export const purchaseService = {
     return soapClient.createRequest('reactPreAuthSession', showToast, navigation, request);
   },
 
-  /** After a card pre-authorisation: starts the EV session it secures. Never fails. */
+  /**
+   * After a card pre-authorisation: starts the EV session it secures. The start is kept until
+   * the server answers it, so that a held amount is never left without its session. Never
+   * fails.
+   */
   async preAuthStartSession(
     result: GatewayTransactionResult,
     transaction: BuyParkingTransaction,
@@ -164,25 +173,33 @@ export const purchaseService = {
     hideLoader: HideLoader,
     showToast: ShowToast,
   ): Promise<void> {
-    let answer: SoapAnswer;
-    try {
-      const request: EvSessionStartRequest = {
-        vrm: transaction.vehicle?.vrm,
-        nodeId: transaction.location?.nodeId,
-        chargePointId: chargePoint.id,
-        chargePointName: chargePoint.name,
-        preAuthReference: result.receiptId,
-        preAuthAmount: chargePoint.preAuthAmount,
-      };
-      answer = await parkingService.startEvSession(request, navigation, showToast);
-    } catch (error) {
-      console.log('ionicStartEvSession failed: ' + messageOf(error));
+    const request: EvSessionStartRequest = {
+      vrm: transaction.vehicle?.vrm,
+      nodeId: transaction.location?.nodeId,
+      chargePointId: chargePoint.id,
+      chargePointName: chargePoint.name,
+      preAuthReference: result.receiptId,
+      preAuthAmount: chargePoint.preAuthAmount,
+    };
+    // A pre-authorisation that did not hold anything starts nothing the server would take.
+    const held = Number(result.result) === 1;
+    const outcome = held
+      ? await pendingReports.report({ kind: 'evStart', request }, navigation, showToast)
+      : await pendingReports.send({ kind: 'evStart', request }, navigation, showToast);
+    if (!outcome.answered) {
+      hideLoader();
+      navigation.navigate(route.home);
+      showToast(ToastType.Info, held ? text.startEvBeingConfirmed : START_SESSION_FAILED);
+      return;
+    }
+    if (outcome.refused) {
+      console.log('ionicStartEvSession refused: ' + messageOf(outcome.error));
       hideLoader();
       navigation.navigate(route.home);
       showToast(ToastType.Info, START_SESSION_FAILED);
       return;
     }
-    if (isAccepted(answer)) {
+    if (isAccepted(outcome.answer as SoapAnswer)) {
       setHomeAsGoBack(navigation).navigate(route.currentParking);
       showToast(ToastType.Success, text.startEvSuccess);
     } else {
@@ -195,7 +212,8 @@ export const purchaseService = {
 
   /**
    * After a card payment: reports it to the server, which decides what the customer sees.
-   * Rejects, before any server call, only for a result without card details.
+   * The report is kept on the device until the server has answered it. Rejects, before any
+   * server call, only for a result without card details.
    */
   async buyParking(
     result: GatewayTransactionResult,
@@ -206,23 +224,21 @@ export const purchaseService = {
     showToast: ShowToast,
   ): Promise<void> {
     const request = postPaymentRequest(result, consumerReference, purchaseId);
-    let answer: SoapAnswer | null = null;
-    for (let attempt = 1; attempt <= REPORT_ATTEMPTS && !answer; attempt++) {
-      if (attempt > 1) await pause(REPORT_RETRY_PAUSE_MS);
-      try {
-        answer = await parkingService.buyParkingPostPayment(request, navigation, showToast);
-      } catch (error) {
-        console.log(`reactPostPayment attempt ${attempt} failed: ${messageOf(error)}`);
-        if (error instanceof SoapAnswerError) break;
-      }
-    }
-    if (!answer) {
+    // Only money taken needs a report that outlives the app; a decline is reported once.
+    const taken = request.success;
+    const outcome = taken
+      ? await pendingReports.report({ kind: 'purchase', request }, navigation, showToast)
+      : await pendingReports.send({ kind: 'purchase', request }, navigation, showToast);
+    if (!outcome.answered || outcome.refused) {
       hideLoader();
       navigation.navigate(route.home);
-      showToast(ToastType.Info, PURCHASE_FAILED);
+      showToast(
+        ToastType.Info,
+        !outcome.answered && taken ? text.paymentBeingConfirmed : PURCHASE_FAILED,
+      );
       return;
     }
-    if (isAccepted(answer)) {
+    if (isAccepted(outcome.answer as SoapAnswer)) {
       navigation.navigate(route.home);
       showToast(ToastType.Success, text.purchaseSuccess);
     } else {

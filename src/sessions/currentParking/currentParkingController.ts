@@ -11,9 +11,11 @@ import type {
 import {
   locationService,
   parkingService,
+  pendingReports,
   purchaseService,
   vehicleService,
 } from '../../purchase/services';
+import { t } from '../../texts';
 import { evAutopayService } from '../services';
 import { splitSessions } from './sessionLists';
 
@@ -69,6 +71,8 @@ export async function loadParkingTickets(
   navigation: AppNavigator,
   setLoadOutcome?: (outcome: LoadOutcome) => void,
 ): Promise<void> {
+  // Payments taken whose report never got an answer are reported first, so that they show.
+  await pendingReports.resendPending();
   const { purchaseList, evSessionList, startStopSessionList, loadError } =
     await parkingService.getCurrentParking(showToast, navigation);
   const loadTime = DateTime.now().getUnixTime();
@@ -94,6 +98,28 @@ export async function loadParkingTickets(
   // Follows the latest load that worked, so a reload that finds nothing shows the empty state.
   setHasSessions(lists.hasSessions);
   setLoadOutcome?.('loaded');
+  await tellOfUnconfirmedPayments(showToast);
+}
+
+/** While a payment taken still waits for the server, the customer hears so, not "nothing". */
+async function tellOfUnconfirmedPayments(showToast: ShowToast): Promise<void> {
+  const waiting = await pendingReports.outstanding();
+  const kinds = new Set(waiting.map((each) => each.kind));
+  if (kinds.has('purchase')) {
+    showToast(
+      ToastType.Info,
+      t('payment.paymentBeingConfirmed1') +
+        t('pageName.currentParkingPage') +
+        t('payment.paymentBeingConfirmed2'),
+    );
+  } else if (kinds.has('evStart')) {
+    showToast(
+      ToastType.Info,
+      t('payOnExit.startEvBeingConfirmed1') +
+        t('pageName.currentParkingPage') +
+        t('payment.paymentBeingConfirmed2'),
+    );
+  }
 }
 
 /** Loads the vehicles and the sessions side by side; each answer is shown as it arrives. */

@@ -18,6 +18,8 @@ export interface TestServer {
   injectFault(fault: Omit<Fault, 'count'> & { count?: number }): Promise<void>;
   /** The SMS code last sent to the number. */
   smsCode(phoneNumber: string): Promise<string>;
+  /** The answer of a GET test query, e.g. `provider/<phone>` (see testRoutes.ts). */
+  query<T>(path: string): Promise<T>;
   /** Seed data back, faults cleared, clock at START. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -30,6 +32,9 @@ function installNodeFetch(): void {
   }
   globalThis.fetch = nodeFetch;
 }
+
+/** GET of a test endpoint, with the header they require. */
+const get = (url: string) => fetch(url, { headers: TEST_CLIENT_HEADERS });
 
 /** POST to a test endpoint, with the header they require. */
 async function post(url: string, body: unknown): Promise<void> {
@@ -65,11 +70,14 @@ export async function startTestServer(): Promise<TestServer> {
     },
     injectFault: (fault) => post(`${server.url}/__test/faults`, { count: 1, ...fault }),
     async smsCode(phoneNumber) {
-      const res = await fetch(`${server.url}/__test/sms/${encodeURIComponent(phoneNumber)}`, {
-        headers: TEST_CLIENT_HEADERS,
-      });
+      const res = await get(`${server.url}/__test/sms/${encodeURIComponent(phoneNumber)}`);
       if (!res.ok) throw new Error(`no SMS code for ${phoneNumber}`);
       return ((await res.json()) as { code: string }).code;
+    },
+    async query<T>(path: string) {
+      const res = await get(`${server.url}/__test/${path}`);
+      if (!res.ok) throw new Error(`GET /__test/${path} answered ${res.status}`);
+      return (await res.json()) as T;
     },
     async reset() {
       clock = START;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { useReleaseOnLeave } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
@@ -8,7 +9,11 @@ import { Card, PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import type { AutopayCardDetail, AutopayCreateRequest, AutopayCustomerDetails } from '../models';
 import { AutopayCardCss as styles } from './AutopayCardCss';
-import { getSaveAutopayCardSession, lastDigitsOf } from './autopayCardController';
+import {
+  getSaveAutopayCardSession,
+  lastDigitsOf,
+  releaseAutopayCardFlow,
+} from './autopayCardController';
 
 export interface AutopayCardLookProps {
   navigation: AppNavigator;
@@ -30,6 +35,7 @@ export function AutopayCardContent({
   const { showToast } = useToast();
   const { showLoader, hideLoader } = useLoader();
   const { showMessage } = useMessage();
+  useReleaseOnLeave(releaseAutopayCardFlow, hideLoader);
   const cardText = [styles.cardText, onGradient && styles.onGradientText];
   const lineText = [styles.line, { color: onGradient ? colours.cardTextColor : colours.infoText }];
   const buttonColour = onGradient ? colours.item : colours.primary;

@@ -17,8 +17,17 @@ export const lastDigitsOf = (cardNumber: string | null | undefined): string =>
   (cardNumber ?? '').slice(10);
 
 // One card flow at a time: a second press while a check runs would open a second check. The
-// flow ends where the loader is hidden: a failed session or check, or the completion's end.
-let running = false;
+// flow ends where the loader is hidden: a failed session or check, or the completion's end,
+// or when the screen goes away. Each flow holds its own token, so that the end of one freed by
+// its screen frees nothing a later one holds.
+let running: object | null = null;
+
+/** The card screen went away: its flow no longer holds the guard. True when one was running. */
+export function releaseAutopayCardFlow(): boolean {
+  const was = running !== null;
+  running = null;
+  return was;
+}
 
 /**
  * Opens a card-check session (for the contract of a new agreement, without one for an update)
@@ -36,9 +45,10 @@ export async function getSaveAutopayCardSession(
   showMessage: ShowMessage,
 ): Promise<void> {
   if (running) return;
-  running = true;
+  const mine = {};
+  running = mine;
   const endFlow: HideLoader = () => {
-    running = false;
+    if (running === mine) running = null;
     hideLoader();
   };
   showLoader();

@@ -1,7 +1,7 @@
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
-import { judoService, type PaymentGatewaySession } from '../../purchase/services';
+import { judoService, sessionInDoubt, type PaymentGatewaySession } from '../../purchase/services';
 import { t } from '../../texts';
 import type { ChosenValue } from '../autoTopUp/manageAutoTopUpController';
 import type { AsSent, EwalletContractDetails, EwalletThresholdAmount } from '../models';
@@ -69,10 +69,11 @@ export async function goToManualTopUp(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
-  let session: PaymentGatewaySession | undefined;
+  // A top-up of this wallet whose outcome is still unknown is repeated on its own session.
+  let session: PaymentGatewaySession | undefined = sessionInDoubt(details);
   try {
     // Without a choice the request carries no amount: the server names what is missing.
-    session = await ewalletService.getManualTopUpSession(details.nodeId, amount ?? undefined);
+    session ??= await ewalletService.getManualTopUpSession(details.nodeId, amount ?? undefined);
     if (!canPay(session)) throw new Error('The top-up session cannot start a payment');
   } catch (error) {
     console.log('ERROR: ' + messageOf(error));
@@ -87,5 +88,6 @@ export async function goToManualTopUp(
     hideLoader,
     navigation,
     showToast,
+    details,
   );
 }

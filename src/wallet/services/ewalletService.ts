@@ -7,6 +7,7 @@ import { getSetting } from '../../config/settings';
 import {
   type GatewayTransactionResult,
   type PaymentGatewaySession,
+  pendingReports,
   provideWalletCompletions,
 } from '../../purchase/services';
 import { t } from '../../texts';
@@ -22,6 +23,7 @@ import { requireRecord } from '../models/parseList';
 const CARD_REGISTERED = t('cardRegistration.cardRegisteredSuccessMessage');
 const MANUAL_TOP_UP_SUCCESS = t('ewallet.manualTopUpSuccess');
 const MANUAL_TOP_UP_FAIL = t('ewallet.manualTopUpFail');
+const MANUAL_TOP_UP_BEING_CONFIRMED = t('ewallet.manualTopUpBeingConfirmed');
 const CARD_UPDATE_FAILED = 'Unable to update ewallet card, please try again later';
 
 /** The rejection texts of the operations that have one of their own. */
@@ -212,23 +214,40 @@ export const ewalletService = {
     navigation: AppNavigator,
     showToast: ShowToast,
   ): Promise<void> {
+    let request: PostPurchaseTopUpRequest;
     try {
-      const request: PostPurchaseTopUpRequest = {
+      request = {
         judoReceipt: buildPaymentReceipt(result, consumerReference),
         topUpId,
         nodeId,
       };
-      await post('/topup/reactPostPurchaseTopUp', { ...request });
     } catch (error) {
-      console.log('reactPostPurchaseTopUp failed: ' + messageOf(error));
+      console.log('reactPostPurchaseTopUp not sent: ' + messageOf(error));
       hideLoader();
       navigation.goBack();
       showToast(ToastType.Info, MANUAL_TOP_UP_FAIL);
       return;
     }
-    showToast(ToastType.Success, MANUAL_TOP_UP_SUCCESS);
+    // Money taken: the report is kept until the server answers it, and a repeat of it is the
+    // same top-up. A payment the provider declined is reported once.
+    const taken = request.judoReceipt.success;
+    const report = { kind: 'topUp', request: { ...request } } as const;
+    const outcome = taken
+      ? await pendingReports.report(report, navigation, showToast)
+      : await pendingReports.send(report, navigation, showToast);
     hideLoader();
     navigation.goBack();
+    if (!outcome.answered) {
+      console.log('reactPostPurchaseTopUp got no answer: ' + messageOf(outcome.error));
+      showToast(ToastType.Info, taken ? MANUAL_TOP_UP_BEING_CONFIRMED : MANUAL_TOP_UP_FAIL);
+    } else if (outcome.refused || !taken) {
+      // A receipt the provider declined is never announced as a top-up, whatever the answer.
+      if (outcome.refused)
+        console.log('reactPostPurchaseTopUp refused: ' + messageOf(outcome.error));
+      showToast(ToastType.Info, MANUAL_TOP_UP_FAIL);
+    } else {
+      showToast(ToastType.Success, MANUAL_TOP_UP_SUCCESS);
+    }
   },
 };
 

@@ -366,7 +366,16 @@ export const topupRoutes: Record<string, JsonHandler> = {
         each.topUpId === topUpId &&
         each.nodeId === nodeId,
     );
-    if (!session || session.used) {
+    if (!session) {
+      return refuse(TOPUP_CODES.unknownTopUp, 'This top-up is not known or was reported already.');
+    }
+    // The app repeats a report it got no answer to: the same receipt is answered as it was
+    // the first time, and credits nothing more.
+    if (session.reported?.receiptId === receipt.receiptId) {
+      if (session.reported.credited) return true;
+      return refuse(TOPUP_CODES.paymentNotTaken, 'The top-up payment was not taken.');
+    }
+    if (session.used) {
       return refuse(TOPUP_CODES.unknownTopUp, 'This top-up is not known or was reported already.');
     }
     const taken = recordedTransaction(ctx.store, 'payment', receipt.receiptId, session);
@@ -382,6 +391,7 @@ export const topupRoutes: Record<string, JsonHandler> = {
       refuse(TOPUP_CODES.badRequest, 'This report does not match the payment the provider took.');
     }
     session.used = true;
+    session.reported = { receiptId: taken.receiptId, credited: taken.result === 1 };
     if (taken.result !== 1) {
       return refuse(TOPUP_CODES.paymentNotTaken, 'The top-up payment was not taken.');
     }

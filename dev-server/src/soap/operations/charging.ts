@@ -9,10 +9,11 @@ import type {
 import { currencyOf } from '../../parking/pricing';
 import { locationOf, ownVehicle } from '../../parking/records';
 import { chargePointWire, evSessionWire } from '../../parking/wire';
+import { giveBack } from '../../provider/adjustments';
 import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { requireText, signedIn } from '../params';
-import { refuse, type SoapHandler } from '../types';
+import { refuse, SoapFailure, type SoapHandler } from '../types';
 
 const EV = 'EV charging';
 const START_STOP = 'Start-stop parking';
@@ -31,7 +32,7 @@ export function chargePointAt(
 }
 
 /** One vehicle charges at one charge point at a time. */
-function checkNotCharging(store: Store, customer: CustomerRecord, vrm: string): void {
+export function checkNotCharging(store: Store, customer: CustomerRecord, vrm: string): void {
   const charging = store.data.evSessions.some(
     (each) =>
       each.customerId === customer.customerId &&
@@ -169,21 +170,37 @@ export const chargingOperations: Record<string, SoapHandler> = {
     const vrm = ownVehicle(store, customer, requireText(params, 'vrm'), EV).vrm;
     const receiptId = requireText(params, 'preAuthReference');
     const now = ctx.now();
+    const held = (each: (typeof store.data.paymentSessions)[number]) =>
+      each.purpose === 'preAuth' &&
+      each.customerId === customer.customerId &&
+      each.chargePointId === point.id &&
+      each.vrm === vrm &&
+      recordedTransaction(store, 'preAuth', receiptId, each)?.result === 1;
+    // The app repeats a start it got no answer to: a start already made with this
+    // pre-authorisation is answered as it was, and starts nothing more.
+    if (store.data.paymentSessions.some((each) => held(each) && each.startedWith === receiptId)) {
+      return { body: { isSuccess: true } };
+    }
     // The reference must be a pre-authorisation that the payment provider took for one of the
     // customer's open pre-authorisation sessions at this charge point.
     const preAuth = store.data.paymentSessions.find(
-      (each) =>
-        each.purpose === 'preAuth' &&
-        each.customerId === customer.customerId &&
-        each.chargePointId === point.id &&
-        each.vrm === vrm &&
-        !each.used &&
-        each.expiresAt > now &&
-        recordedTransaction(store, 'preAuth', receiptId, each)?.result === 1,
+      (each) => held(each) && !each.used && each.expiresAt > now,
     );
     if (!preAuth) return refuse(EV, 'Please authorise your card for this charge point first.');
-    checkNotCharging(store, customer, vrm);
+    try {
+      checkNotCharging(store, customer, vrm);
+    } catch (error) {
+      // No session will use this hold: it is released at the provider, not left on the card.
+      if (error instanceof SoapFailure) {
+        preAuth.used = true;
+        const taken = recordedTransaction(store, 'preAuth', receiptId, preAuth);
+        if (taken) giveBack(store, taken, error.message, now);
+        ctx.log(`Pre-authorisation ${receiptId} released: the session did not start`);
+      }
+      throw error;
+    }
     preAuth.used = true;
+    preAuth.startedWith = receiptId;
     startEvSession(store, customer, vrm, point, 'AUTO', preAuth.amount, now);
     return { body: { isSuccess: true } };
   },

@@ -27,7 +27,8 @@ import {
   type SoapParams,
   type SoapRecord,
 } from '../types';
-import { chargePointAt } from './charging';
+import { chargePointAt, checkNotCharging } from './charging';
+import { giveBack } from '../../provider/adjustments';
 
 const PAYMENT = 'Payment';
 const PRE_AUTH = 'EV charging';
@@ -94,6 +95,21 @@ const sessionWire = (session: PaymentSessionRecord, card: CardRecord): SoapRecor
   cardScheme: card.cardScheme,
 });
 
+/** Another paid purchase of the vehicle at the location for any of the same time. */
+const overlapsPaidStay = (store: Store, purchase: PurchaseRecord): boolean =>
+  purchase.tariffId !== null &&
+  store.data.purchases.some(
+    (each) =>
+      each !== purchase &&
+      each.status === 'paid' &&
+      each.tariffId !== null &&
+      each.customerId === purchase.customerId &&
+      each.nodeId === purchase.nodeId &&
+      each.vrm === purchase.vrm &&
+      each.startDate < purchase.expiryDate &&
+      purchase.startDate < each.expiryDate,
+  );
+
 function logPaid(ctx: SoapContext, purchase: PurchaseRecord, how: string) {
   ctx.log(`Purchase ${purchase.purchaseId} of customer ${purchase.customerId} paid ${how}`);
 }
@@ -155,6 +171,8 @@ export const paymentOperations: Record<string, SoapHandler> = {
       refuse(PRE_AUTH, 'The amount does not match this charge point. Please try again.');
     }
     const vrm = ownVehicle(store, customer, requireText(params, 'vrm'), PRE_AUTH).vrm;
+    // A vehicle that is charging already needs no second hold on the card.
+    checkNotCharging(store, customer, vrm);
     const session = openPaymentSession(
       store,
       customer,
@@ -181,15 +199,25 @@ export const paymentOperations: Record<string, SoapHandler> = {
   reactPostPayment: (params, ctx) => {
     const customer = signedIn(ctx);
     const { store } = ctx;
+    const now = ctx.now();
     const purchase = ownPurchase(store, customer, requireText(params, 'purchaseId'), PAYMENT);
     const receiptId = requireText(params, 'receiptId');
-    if (purchase.status === 'paid') {
-      if (purchase.receiptId === receiptId) return { body: { isSuccess: true } };
-      return refuse(PAYMENT, 'This purchase has already been paid.');
-    }
     const session = store.data.paymentSessions.find(
       (each) => each.purpose === 'purchase' && each.purchaseId === purchase.purchaseId,
     );
+    const taken =
+      session && textParam(params, 'consumerReference') === session.consumerReference
+        ? recordedTransaction(store, 'payment', receiptId, session)
+        : undefined;
+    /** Refuses a payment the provider took: the money goes back to the card (recorded there). */
+    const refuseTaken = (message: string): never => {
+      if (taken) giveBack(store, taken, message, now);
+      return refuse(PAYMENT, message);
+    };
+    if (purchase.status === 'paid') {
+      if (purchase.receiptId === receiptId) return { body: { isSuccess: true } };
+      return refuseTaken('This purchase has already been paid.');
+    }
     if (!session || textParam(params, 'consumerReference') !== session.consumerReference) {
       return refuse(PAYMENT, 'This payment does not belong to that purchase.');
     }
@@ -198,7 +226,6 @@ export const paymentOperations: Record<string, SoapHandler> = {
     }
     // Only what the card-payment provider recorded for this session counts, whatever the
     // report says: a made-up or borrowed receipt pays nothing.
-    const taken = recordedTransaction(store, 'payment', receiptId, session);
     if (!taken || taken.amount !== session.amount || taken.currency !== session.currency) {
       return refuse(PAYMENT, 'The payment provider has no record of this payment.');
     }
@@ -213,9 +240,14 @@ export const paymentOperations: Record<string, SoapHandler> = {
       ctx.log(`Card payment of purchase ${purchase.purchaseId} was not taken`);
       return { body: { isSuccess: false } };
     }
-    if (isSettledElsewhere(store, purchase)) refuse(PAYMENT, 'This stay has already been paid.');
+    if (isSettledElsewhere(store, purchase)) refuseTaken('This stay has already been paid.');
+    // Two sessions opened before either was paid: only the first paid one stands.
+    if (overlapsPaidStay(store, purchase)) {
+      refuseTaken(
+        'You already have a parking session at this location for the requested start date.',
+      );
+    }
 
-    const now = ctx.now();
     markPaid(store, purchase, 'card', receiptId, now);
     store.data.payments.push({
       purchaseId: purchase.purchaseId,

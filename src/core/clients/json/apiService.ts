@@ -1,6 +1,7 @@
 import { getBrandId } from '../../../config/brand';
 import { getJwt } from '../../session/appConfig';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
+import { NO_ANSWER_IN_TIME, startTimeLimit } from '../timeLimit';
 import type { ApiCallOptions, ApiResponse } from './types';
 
 export const NO_TOKEN_TEXT = 'Authorised API call with no auth token supplied';
@@ -10,6 +11,21 @@ export const NULL_REPLY_TEXT = 'Response from API was null';
 export const NOT_JSON_TEXT = 'Response from API was not valid JSON';
 // Stands for the server's message when a reply carries a code but no message.
 const MISSING_MESSAGE = 'Unknown error';
+
+/**
+ * A call that the server answered with a `code`: it has decided, as against a call whose
+ * answer never arrived or could not be read. A report repeated when no answer came is not
+ * repeated on this one.
+ */
+export class ApiAnswerError extends Error {
+  /** The reply's code, the "system reference". */
+  readonly code: unknown;
+
+  constructor(message: string, code: unknown) {
+    super(message);
+    this.code = code;
+  }
+}
 
 function fail(text: string, logLine: string = text): never {
   console.log(logLine);
@@ -27,16 +43,40 @@ async function headersFor(type: string, options?: ApiCallOptions): Promise<Recor
   return headers;
 }
 
-async function send(url: string, init: RequestInit, logRequest: boolean): Promise<Response> {
-  let response: Response;
+/**
+ * Sends the request and reads the answer's body within the call's time limit (30 s unless
+ * `timeoutMs` says otherwise): a call cut off by it fails as a transport failure, as a lost
+ * answer does. A status that is not 2xx fails before the body is read.
+ */
+async function send(
+  url: string,
+  init: RequestInit,
+  logRequest: boolean,
+  timeoutMs?: number,
+): Promise<string> {
+  const limit = startTimeLimit(timeoutMs);
+  const transportFailure = (error: unknown): never =>
+    fail(
+      TRANSPORT_FAILURE_TEXT,
+      'Error making API request: ' + (limit.expired ? NO_ANSWER_IN_TIME : messageOf(error)),
+    );
   try {
-    response = await fetch(url, init);
-  } catch (error) {
-    return fail(TRANSPORT_FAILURE_TEXT, 'Error making API request: ' + messageOf(error));
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: limit.signal });
+    } catch (error) {
+      return transportFailure(error);
+    }
+    if (logRequest) console.log('API Request To: [' + url + ']');
+    if (!response.ok) fail(NOT_OK_TEXT, `API answered status ${response.status} for [${url}]`);
+    try {
+      return await response.text();
+    } catch (error) {
+      return transportFailure(error);
+    }
+  } finally {
+    limit.end();
   }
-  if (logRequest) console.log('API Request To: [' + url + ']');
-  if (!response.ok) fail(NOT_OK_TEXT, `API answered status ${response.status} for [${url}]`);
-  return response;
 }
 
 function parseReply(text: string, url: string): unknown {
@@ -60,21 +100,23 @@ export const apiService = {
   ): Promise<T | undefined> {
     const headers = await headersFor('application/json', options);
     const payload = { ...body, branding: getBrandId(), platform: 'android' };
-    const response = await send(
+    const answer = await send(
       url,
       { method: 'POST', headers, body: JSON.stringify(payload) },
       true,
+      options?.timeout,
     );
 
-    const reply = parseReply(await response.text(), url);
+    const reply = parseReply(answer, url);
     if (reply === null) fail(NULL_REPLY_TEXT, `API answer from [${url}] was null`);
     if (typeof reply !== 'object') return undefined;
 
     const { code, message, data } = reply as ApiResponse<T>;
     if (code !== undefined && code !== null) {
-      fail(
+      console.log('API Error Code: [' + String(code) + ']');
+      throw new ApiAnswerError(
         `${message ?? MISSING_MESSAGE} (System Reference: ${String(code)})`,
-        'API Error Code: [' + String(code) + ']',
+        code,
       );
     }
     return data;
@@ -83,7 +125,6 @@ export const apiService = {
   /** GETs a page and resolves its whole body as text. */
   async doGetTextResponse(url: string, options?: ApiCallOptions): Promise<string> {
     const headers = await headersFor('text/html', options);
-    const response = await send(url, { method: 'GET', headers }, false);
-    return response.text();
+    return send(url, { method: 'GET', headers }, false, options?.timeout);
   },
 };

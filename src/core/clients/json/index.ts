@@ -1,4 +1,5 @@
 export {
+  ApiAnswerError,
   apiService,
   NO_TOKEN_TEXT,
   NOT_JSON_TEXT,

@@ -1,6 +1,8 @@
 export interface ApiCallOptions {
   /** True for the calls made before sign-in and for public pages: no authorisation header. */
   noAuthRequired?: boolean;
+  /** Milliseconds the call may take before it fails as a lost answer; 30 s when not given. */
+  timeout?: number;
 }
 
 /** The JSON reply envelope of every POST. */

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../navigation/types';
 import type { ShowToast } from '../../overlays/types';
 import { getSoapToken } from '../../session/soapToken';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
+import { NO_ANSWER_IN_TIME, startTimeLimit } from '../timeLimit';
 import { SoapAnswerError } from './answerError';
 import { decodeSoapAnswer } from './decode';
 import { type BaseBlock, buildEnvelope, cutVersion } from './envelope';
@@ -47,22 +48,37 @@ async function exchange(
   const headers: Record<string, string> = { SOAPAction: url + url, 'Content-Type': 'text/xml' };
   if (timeout !== undefined) headers.timeout = String(timeout);
 
-  let response: Response;
-  try {
-    response = await fetch(url, { method: 'POST', headers, body: envelope });
-  } catch (error) {
-    const text = TRANSPORT_FAILURE_TEXT + messageOf(error);
+  // The time limit covers the request and the reading of its answer; a call cut off by it
+  // fails as a transport failure, like an answer lost on its way.
+  const limit = startTimeLimit(timeout);
+  const transportFailure = (error: unknown) => {
+    const text = TRANSPORT_FAILURE_TEXT + (limit.expired ? NO_ANSWER_IN_TIME : messageOf(error));
     console.log(text);
-    throw new Error(text);
-  }
-  if (!response.ok) throw new Error(NOT_OK_TEXT);
-
+    return new Error(text);
+  };
   let answer: SoapRecord | null = null;
   try {
-    answer = decodeSoapAnswer(await response.text());
-  } catch (error) {
-    // The reason only, never the answer's content.
-    console.log(`SOAP answer to ${operation} could not be read: ${messageOf(error)}`);
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: 'POST',
+        headers,
+        body: envelope,
+        signal: limit.signal,
+      });
+    } catch (error) {
+      throw transportFailure(error);
+    }
+    if (!response.ok) throw new Error(NOT_OK_TEXT);
+    try {
+      answer = decodeSoapAnswer(await response.text());
+    } catch (error) {
+      if (limit.expired) throw transportFailure(error);
+      // The reason only, never the answer's content.
+      console.log(`SOAP answer to ${operation} could not be read: ${messageOf(error)}`);
+    }
+  } finally {
+    limit.end();
   }
   if (!answer || !isRecord(answer.base)) throw new Error(NO_RESULT_TEXT);
   return answer as SoapAnswer;
@@ -93,7 +109,8 @@ function request(
  * The one client of the SOAP service. Each call settles once: with the answer when its base
  * block says state 1, otherwise with an Error whose message is the text to show; that Error is
  * a `SoapAnswerError` exactly when the server's answer arrived and was read.
- * `timeout` is only passed on as a request header.
+ * `timeout` (milliseconds; 30 s when none is given) ends a call that gets no answer in time,
+ * as a transport failure; a given one also goes out as the request header "timeout".
  */
 export const soapClient = {
   createRequest<P extends SoapParams<P> = SoapParams>(

@@ -1,3 +1,4 @@
+import { SoapAnswerError } from '../../../core/clients/soap';
 import { ToastType } from '../../../core/overlays/types';
 import { paymentProvider } from '../../../platform/payments';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../../../purchase/models';
@@ -12,11 +13,13 @@ const mockCreateRequest = jest.fn((operation: string) => {
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 });
 jest.mock('../../../core/clients/soap', () => ({
+  ...jest.requireActual('../../../core/clients/soap'),
   soapClient: { createRequest: (...args: [string]) => mockCreateRequest(...args) },
 }));
 jest.mock('../../../platform/payments', () => ({
   paymentProvider: { checkCard: jest.fn(), tokenPayment: jest.fn(), tokenPreAuth: jest.fn() },
 }));
+
 const provider = jest.mocked(paymentProvider);
 
 const SESSION = {
@@ -144,12 +147,26 @@ it.each<[string, () => void, string[]]>([
     ],
   ],
   [
-    'the start request fails',
-    () => (answers.ionicStartEvSession = new Error('No internet connection.')),
+    'the server refuses the start request',
+    () =>
+      (answers.ionicStartEvSession = new SoapAnswerError(
+        'EV charging: The vehicle AB12CDE is already charging.',
+        2,
+      )),
     [
       'hide loader',
       'navigate Pay for Parking',
       'INFO Unable start session, please try again later',
+    ],
+  ],
+  [
+    // The card is held: the start is kept for its resends, and the customer told so.
+    'the start request gets no answer',
+    () => (answers.ionicStartEvSession = new Error('No internet connection.')),
+    [
+      'hide loader',
+      'navigate Pay for Parking',
+      'INFO Your card has been pre-authorised and your charging session is being confirmed. It will show in Current Parking shortly: there is no need to pay again.',
     ],
   ],
 ])('when %s', async (_, arrange, after) => {

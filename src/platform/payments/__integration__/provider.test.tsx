@@ -115,7 +115,17 @@ it("rejects with the stand-in's reason when the configuration does not match the
     configuration,
     storedCard(session),
   );
-  await expect(act(() => payment)).rejects.toThrow(
-    'The amount does not match this payment session.',
+  // The failure is read inside act and judged outside it: act's thenable must not be handed to
+  // expect(...).rejects, which would take it up again once the suite is over.
+  const failure = await act(() =>
+    payment.then(
+      () => undefined,
+      (error: unknown) => error,
+    ),
+  );
+  expect(failure).toEqual(
+    new Error(
+      'The payment provider refused the transaction: The amount does not match this payment session.',
+    ),
   );
 });

@@ -18,6 +18,7 @@ jest.mock('../../../core/clients/soap', () => ({
 const mockRegularPurchase = jest.fn();
 jest.mock('../../services/judoService', () => ({
   judoService: { regularPurchase: (...args: unknown[]) => mockRegularPurchase(...args) },
+  sessionInDoubt: () => undefined,
 }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -6,9 +6,16 @@ const mockCreateRequest = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
 }));
+// Nothing waits to be reported: the session request follows at once.
+jest.mock('../../services/pendingReports', () => ({
+  pendingReports: { resendPending: async () => undefined },
+}));
+/** Lets every promise step that is ready run. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 const mockRegularPurchase = jest.fn();
 jest.mock('../../services/judoService', () => ({
   judoService: { regularPurchase: (...args: unknown[]) => mockRegularPurchase(...args) },
+  sessionInDoubt: () => undefined,
 }));
 
 const screenFakes = () => ({
@@ -46,6 +53,7 @@ describe('buyParking', () => {
     const first = buy(fakes, '123');
     const second = buy(fakes, '123');
     await second;
+    await settled();
     expect(mockCreateRequest).toHaveBeenCalledTimes(1);
 
     session.resolve(ok({ purchaseId: '901' }));

@@ -31,6 +31,9 @@ const result: GatewayTransactionResult = {
 
 const HOME = 'navigate Pay for Parking';
 const NOT_COMPLETED = 'INFO Unable to complete purchase, please try again later';
+// The card was charged and the report waits on the device for the server's answer.
+const BEING_CONFIRMED =
+  'INFO Your payment has been taken and is being confirmed. It will show in Current Parking shortly: there is no need to pay again.';
 let events: string[];
 const navigation = {
   navigate: jest.fn((route: string) => events.push('navigate ' + route)),
@@ -78,23 +81,18 @@ afterEach(() => {
 });
 
 describe('buyParking when the server refuses the report', () => {
-  it.each<[string, string[]]>([
-    ['2', []],
-    ['3', ['go back']],
-    ['4', [HOME]],
-    ['5', ['sign out']],
-  ])('state %s is sent once and acted on once', async (state, followUp) => {
+  it.each<[string, string[], string]>([
+    ['2', [], NOT_COMPLETED],
+    ['3', ['go back'], NOT_COMPLETED],
+    ['4', [HOME], NOT_COMPLETED],
+    // The sign-in ended: nothing was decided of the payment, so the report waits for the next.
+    ['5', ['sign out'], BEING_CONFIRMED],
+  ])('state %s is sent once and acted on once', async (state, followUp, told) => {
     fetchMock.mockResolvedValue(answer(base(state, 'Sorry', 'Card declined')));
     await report();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(bodies()[0]).toContain('<mvn1:jwtToken>jwt-1</mvn1:jwtToken>');
-    expect(events).toEqual([
-      'INFO Sorry: Card declined',
-      ...followUp,
-      'hide loader',
-      HOME,
-      NOT_COMPLETED,
-    ]);
+    expect(events).toEqual(['INFO Sorry: Card declined', ...followUp, 'hide loader', HOME, told]);
   });
 
   it('does not resend a readable answer with a state it does not know', async () => {
@@ -135,7 +133,7 @@ describe('buyParking when no answer arrives', () => {
       expect(first).toContain('<mvn1:jwtToken>jwt-1</mvn1:jwtToken>');
       expect(rest).toEqual([first, first]);
       expect(signOut).not.toHaveBeenCalled();
-      expect(events).toEqual(['hide loader', HOME, NOT_COMPLETED]);
+      expect(events).toEqual(['hide loader', HOME, BEING_CONFIRMED]);
     },
   );
 
@@ -144,7 +142,7 @@ describe('buyParking when no answer arrives', () => {
     await report();
     expect(network.getNetworkState).toHaveBeenCalledTimes(3);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(events).toEqual(['hide loader', HOME, NOT_COMPLETED]);
+    expect(events).toEqual(['hide loader', HOME, BEING_CONFIRMED]);
   });
 
   it('takes the answer of the third attempt after two different drops', async () => {

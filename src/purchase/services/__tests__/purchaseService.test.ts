@@ -518,10 +518,11 @@ describe('buyParking', () => {
       await jest.advanceTimersByTimeAsync(5000);
       await done;
       expect(sent('reactPostPayment')).toHaveLength(3);
+      // The card was charged: the report waits on the device, and the customer hears the truth.
       expect(log.events).toEqual([
         'hide loader',
         'navigate Pay for Parking',
-        'INFO Unable to complete purchase, please try again later',
+        'INFO Your payment has been taken and is being confirmed. It will show in Current Parking shortly: there is no need to pay again.',
       ]);
     });
   });

@@ -34,6 +34,7 @@ jest.mock('../../../purchase/services', () => ({
   vehicleService: { getVehicleList: (...args: unknown[]) => mockGetVehicleList(...args) },
   purchaseService: { buyAgain: (...args: unknown[]) => mockBuyAgain(...args) },
   locationService: { navigateTo: jest.fn() },
+  pendingReports: { resendPending: async () => undefined, outstanding: async () => [] },
 }));
 jest.mock('../../services', () => ({
   evAutopayService: { stopSession: (...args: unknown[]) => mockStop(...args) },

@@ -40,6 +40,8 @@ describe.each(pages)('%s', (operation, path) => {
     expect(requestOf(fetchMock)).toEqual({
       method: 'GET',
       headers: { Accept: 'text/html', 'Content-Type': 'text/html' },
+      // Every call has a time limit.
+      signal: expect.any(AbortSignal),
     });
     expect(showToast).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiAnswerError } from '../../../core/clients/json';
 import type { AppNavigator } from '../../../core/navigation/types';
 import { paymentProvider } from '../../../platform/payments';
 import { deferred } from '../../../testing/deferred';
@@ -11,6 +12,7 @@ import { TopUpEwallet } from '../TopUpEwallet';
 
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/json', () => ({
+  ...jest.requireActual('../../../core/clients/json'),
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 jest.mock('../../../platform/payments', () => ({
@@ -135,9 +137,10 @@ describe('opening', () => {
 describe('the top-up', () => {
   it.each<[string, number, string]>([
     ['taken', 1, 'Manual TopUp completed successfully'],
-    ['declined', 2, 'Manual TopUp completed successfully'],
+    // The server acknowledges the report, but a declined receipt is never a top-up.
+    ['declined', 2, 'Manual TopUp failed'],
   ])(
-    'a payment %s is reported with its code; the server’s answer decides the toast',
+    'a payment %s is reported with its code; an acknowledged report says what the card did',
     async (_case, code, toast) => {
       serve(baseAnswers());
       tokenPayment.mockResolvedValue({ result: code, amount: 10, receiptId: 'R-1' } as never);
@@ -155,7 +158,7 @@ describe('the top-up', () => {
         topUpId: 'T-7',
         nodeId: '1002',
       });
-      expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
@@ -180,14 +183,15 @@ describe('the top-up', () => {
   it('a refused report goes back with "Manual TopUp failed"', async () => {
     serve({
       ...baseAnswers(),
-      '/topup/reactPostPurchaseTopUp': () => Promise.reject(new Error('x')),
+      '/topup/reactPostPurchaseTopUp': () =>
+        Promise.reject(new ApiAnswerError('Not known (System Reference: 3)', 3)),
     });
     tokenPayment.mockResolvedValue({ result: 1, amount: 10, receiptId: 'R-1' } as never);
     const { user } = await open();
     await user.type(screen.getByLabelText('Enter card security number'), '452');
     await user.press(topUpButton());
     await act(async () => undefined);
-    expect(screen.getByText('Manual TopUp failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Manual TopUp failed')).toBeOnTheScreen();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { ApiAnswerError } from '../../../core/clients/json';
 import { ToastType } from '../../../core/overlays/types';
 import { provideWalletCompletions } from '../../../purchase/services';
 import { withSettings } from '../../../testing/settings';
@@ -6,6 +7,7 @@ import { EWALLET_ERRORS, ewalletService } from '..';
 
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/json', () => ({
+  ...jest.requireActual('../../../core/clients/json'),
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 const mockRegisterCardCall = jest.fn();
@@ -13,7 +15,10 @@ jest.mock('../../../core/services/cardService', () => ({
   ...jest.requireActual('../../../core/services/cardService'),
   cardService: { registerCardCall: (...args: unknown[]) => mockRegisterCardCall(...args) },
 }));
-jest.mock('../../../purchase/services', () => ({ provideWalletCompletions: jest.fn() }));
+jest.mock('../../../purchase/services', () => ({
+  provideWalletCompletions: jest.fn(),
+  pendingReports: jest.requireActual('../../../purchase/services/pendingReports').pendingReports,
+}));
 
 // Read before the first test clears the mocks: the service hands them over as it loads.
 const completionsAtLoad = jest.mocked(provideWalletCompletions).mock.calls.slice();
@@ -263,7 +268,7 @@ describe('completions', () => {
     },
   };
 
-  it('reports a top-up whatever its code, in order, and the server’s answer decides the toast', async () => {
+  it('reports a top-up whatever its code, with the receipt in order', async () => {
     const { hideLoader, navigation, showToast } = ui();
     mockDoPost.mockResolvedValueOnce(true);
     await ewalletService.completeManualTopUp(
@@ -292,17 +297,49 @@ describe('completions', () => {
         nodeId: '1002',
       }),
     );
-    expect(showToast).toHaveBeenCalledWith(
-      ToastType.Success,
-      'Manual TopUp completed successfully',
-    );
-    expect(hideLoader).toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused top-up report goes back with the Info toast; a result without card sends no card digits', async () => {
+  const refusal = () => new ApiAnswerError('This top-up is not known (System Reference: 3)', 3);
+  const lost = () => new Error('Response from API was not ok (not a 2xx)');
+  it.each<[string, number, (() => Error) | null, number, ToastType, string]>([
+    // A receipt the provider declined is never a top-up, whatever the server answers.
+    ['declined, acknowledged', 2, null, 1, ToastType.Info, 'Manual TopUp failed'],
+    ['declined, refused', 2, refusal, 1, ToastType.Info, 'Manual TopUp failed'],
+    ['declined, no answer: not repeated', 2, lost, 1, ToastType.Info, 'Manual TopUp failed'],
+    ['taken, acknowledged', 1, null, 1, ToastType.Success, 'Manual TopUp completed successfully'],
+    ['taken, refused: not repeated', 1, refusal, 1, ToastType.Info, 'Manual TopUp failed'],
+    [
+      'taken, no answer: repeated, then the truth',
+      1,
+      lost,
+      3,
+      ToastType.Info,
+      'Your top-up payment has been taken and is being confirmed. Your balance will show it shortly: there is no need to top up again.',
+    ],
+  ])('a top-up %s: %i, sent %#', async (_case, code, failure, posts, type, toast) => {
     const { hideLoader, navigation, showToast } = ui();
-    mockDoPost.mockRejectedValueOnce(new Error('no'));
+    if (failure) mockDoPost.mockImplementation(async () => Promise.reject(failure()));
+    else mockDoPost.mockResolvedValue(true);
+    await ewalletService.completeManualTopUp(
+      { ...result, result: code },
+      'C-1',
+      'TU-1',
+      '1002',
+      hideLoader,
+      navigation,
+      showToast,
+    );
+    expect(mockDoPost).toHaveBeenCalledTimes(posts);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(type, toast);
+    expect(hideLoader).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    mockDoPost.mockReset();
+  });
+
+  it('a result without card details sends no card digits', async () => {
+    const { hideLoader, navigation, showToast } = ui();
+    mockDoPost.mockRejectedValueOnce(refusal());
     const { cardDetails: _none, ...withoutCard } = result;
     await expect(
       ewalletService.completeManualTopUp(
@@ -316,8 +353,6 @@ describe('completions', () => {
       ),
     ).resolves.toBeUndefined();
     expect(Object.keys(sent().body.judoReceipt)).not.toContain('cardLastFour');
-    expect(hideLoader).toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(ToastType.Info, 'Manual TopUp failed');
   });
 

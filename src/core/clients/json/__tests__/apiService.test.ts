@@ -129,6 +129,7 @@ describe('apiService.doGetTextResponse', () => {
     expect(fetchMock).toHaveBeenCalledWith(PAGE, {
       method: 'GET',
       headers: { Accept: 'text/html', 'Content-Type': 'text/html' },
+      signal: expect.any(AbortSignal),
     });
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('API Request To'));
   });

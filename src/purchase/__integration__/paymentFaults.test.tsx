@@ -1,0 +1,334 @@
+/**
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
+ */
+// Money under faults, through the app's own payment flow (payment screen's controller, payment
+// gateway, provider layer with its screens) against the development server and its stand-in
+// of the card-payment provider, each fault injected: the customer is charged once, the
+// purchase is recorded once, and what the customer is told is true. Judged by the server's
+// records, as its test endpoints list them.
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { soapClient } from '../../core/clients/soap';
+import { DateTime } from '../../core/datetime';
+import { ToastType } from '../../core/overlays/types';
+import { PaymentProviderHost } from '../../platform/payments';
+import { storage } from '../../platform/storage';
+import { START, withTestServer } from '../../testing/integration/devServer';
+import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
+import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
+import { buyParking } from '../payment/paymentController';
+import {
+  judoService,
+  locationService,
+  parkingService,
+  pendingReports,
+  purchaseService,
+  type HistoryNavigator,
+  type PaymentGatewaySession,
+} from '../services';
+import { PENDING_REPORTS_KEY } from '../services/pendingReports';
+
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
+jest.mock('../../platform/storage', () => ({
+  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
+}));
+
+const dev = withTestServer();
+const DANA = '07700900001';
+const PURCHASE_SUCCESS = 'Purchase completed successfully!';
+const BEING_CONFIRMED =
+  'Your payment has been taken and is being confirmed. It will show in Current Parking shortly: there is no need to pay again.';
+const CHECKING =
+  'We did not hear back from the card provider. Checking whether your payment was taken...';
+
+interface ProviderRecords {
+  charges: { receiptId: string; amount: number; customerId: string }[];
+  holds: { receiptId: string; amount: number }[];
+  releases: { receiptId: string; amount: number }[];
+  refunds: { receiptId: string; amount: number }[];
+}
+
+/** What the provider's stand-in did for the customer, by its test endpoint. */
+async function providerRecords(phone = DANA): Promise<ProviderRecords> {
+  return dev.query<ProviderRecords>(`provider/${phone}`);
+}
+
+/** The customer's purchases and reported card payments, by the test endpoint. */
+async function purchaseRecords(phone = DANA) {
+  return dev.query<{
+    purchases: { purchaseId: string; status: string; vrm: string }[];
+    payments: { purchaseId: string; receiptId: string }[];
+  }>(`purchases/${phone}`);
+}
+
+async function transactionAt(nodeId: string, vrm: string, tariffId: string) {
+  const { showToast, navigation } = screenFakes();
+  const transaction = new BuyParkingTransaction();
+  transaction.location = await locationService.getLocationDetails(nodeId, showToast, navigation);
+  transaction.vehicle = Vehicle.newVehicleFromVrm(vrm);
+  const start = DateTime.fromUnixTime(START);
+  const { tariff } = await parkingService.getTariffById(
+    vrm,
+    nodeId,
+    start,
+    tariffId,
+    showToast,
+    navigation,
+  );
+  transaction.tariff = tariff;
+  transaction.startDate = start;
+  return transaction;
+}
+
+/** The payment screen's press of BUY PARKING, the 3-D Secure challenge answered with Submit. */
+async function pressBuy(transaction: BuyParkingTransaction, challenge = true) {
+  const fakes = {
+    ...screenFakes(),
+    showLoader: jest.fn(),
+    hideLoader: jest.fn(),
+    showMessage: jest.fn(),
+  };
+  const flow = buyParking(
+    transaction,
+    '123',
+    fakes.navigation,
+    fakes.showLoader,
+    fakes.hideLoader,
+    fakes.showToast,
+    fakes.showMessage,
+  );
+  if (challenge) {
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await userEvent.setup().press(submit);
+  }
+  await act(() => flow);
+  const toasts = fakes.showToast.mock.calls.map(([, text]) => text);
+  return { ...fakes, toasts, lastToast: toasts.at(-1) };
+}
+
+beforeEach(async () => {
+  dropSession();
+  await storage.removeItem(PENDING_REPORTS_KEY);
+  await signInAs(DANA);
+  render(<PaymentProviderHost />);
+});
+
+describe('a purchase whose report answers are lost', () => {
+  it.each([
+    // Carried out by the server, each answer lost on the way back.
+    ['lostAnswer', 'lostAnswer'],
+    // Never reached the server at all.
+    ['http500', 'http500'],
+  ] as const)(
+    '(%s) is kept, the customer told it is being confirmed, and resent until recorded once',
+    async (_case, kind) => {
+      const transaction = await transactionAt('1001', 'DA19XYZ', '104');
+      await dev.injectFault({ operation: 'reactPostPayment', kind, count: 3 });
+
+      const { lastToast, hideLoader, navigation } = await pressBuy(transaction);
+      expect(lastToast).toBe(BEING_CONFIRMED);
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Pay for Parking');
+      expect(hideLoader).toHaveBeenCalled();
+      expect(await pendingReports.outstanding('purchase')).toHaveLength(1);
+
+      // The next current-parking load resends it, with the same receipt.
+      await pendingReports.resendPending();
+      expect(await pendingReports.outstanding()).toEqual([]);
+      const { charges } = await providerRecords();
+      expect(charges).toHaveLength(1);
+      const { purchases, payments } = await purchaseRecords();
+      expect(payments).toEqual([expect.objectContaining({ receiptId: charges[0]!.receiptId })]);
+      const paid = purchases.filter((each) => each.status === 'paid' && each.vrm === 'DA19XYZ');
+      expect(paid.map((each) => each.purchaseId)).toContain(payments[0]!.purchaseId);
+
+      // Trying again for the same stay charges nothing: the server has it now.
+      const again = await transactionAt('1001', 'DA19XYZ', '104');
+      const retry = await pressBuy(again, false);
+      expect(retry.showMessage).toHaveBeenCalledWith(
+        'Error',
+        'Failed to purchase parking, please try again.',
+      );
+      expect((await providerRecords()).charges).toHaveLength(1);
+    },
+  );
+});
+
+describe('a payment whose provider answer is lost', () => {
+  it('(challenge answer lost) is looked up by reference and reported: one charge', async () => {
+    const transaction = await transactionAt('1001', 'DA19XYZ', '104');
+    await dev.injectFault({ operation: '/provider/challenge/submit', kind: 'lostAnswer' });
+    const { toasts, lastToast } = await pressBuy(transaction);
+    expect(toasts[0]).toBe(CHECKING);
+    expect(lastToast).toBe(PURCHASE_SUCCESS);
+    expect((await providerRecords()).charges).toHaveLength(1);
+    expect((await purchaseRecords()).payments).toHaveLength(1);
+  });
+
+  it('(token payment answer lost) finds nothing taken and says so: no charge', async () => {
+    const transaction = await transactionAt('1001', 'DA19XYZ', '104');
+    await dev.injectFault({ operation: '/provider/tokenPayment', kind: 'lostAnswer' });
+    const { lastToast, navigation } = await pressBuy(transaction, false);
+    expect(lastToast).toBe('Your card was not charged. Please try again.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect((await providerRecords()).charges).toEqual([]);
+  });
+
+  it('(lookup failing too) keeps the customer here; BUY again repeats the payment: one charge', async () => {
+    const transaction = await transactionAt('1001', 'DA19XYZ', '104');
+    await dev.injectFault({ operation: '/provider/challenge/submit', kind: 'lostAnswer' });
+    await dev.injectFault({ operation: '/provider/transaction', kind: 'http500' });
+    const first = await pressBuy(transaction);
+    expect(first.lastToast).toBe(
+      'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.',
+    );
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    expect((await providerRecords()).charges).toHaveLength(1);
+
+    // The same purchase again: the same session, and the provider answers with the first
+    // payment's result (no challenge, no charge).
+    const second = await pressBuy(transaction, false);
+    expect(second.lastToast).toBe(PURCHASE_SUCCESS);
+    expect((await providerRecords()).charges).toHaveLength(1);
+    expect((await purchaseRecords()).payments).toHaveLength(1);
+  });
+});
+
+it('two sessions opened before either is paid: the second report is refused and refunded', async () => {
+  const { showToast, navigation } = screenFakes();
+  const first = await transactionAt('1001', 'DA19XYZ', '104');
+  const second = await transactionAt('1001', 'DA19XYZ', '104');
+  const sessions = [
+    (await purchaseService.getPrePaymentSession(
+      showToast,
+      navigation,
+      first,
+    )) as PaymentGatewaySession,
+    (await purchaseService.getPrePaymentSession(
+      showToast,
+      navigation,
+      second,
+    )) as PaymentGatewaySession,
+  ];
+  const outcomes: string[] = [];
+  for (const session of sessions) {
+    const fakes = screenFakes();
+    const flow = judoService.regularPurchase(
+      '123',
+      session,
+      jest.fn(),
+      fakes.navigation,
+      fakes.showToast,
+    );
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
+    await act(() => flow);
+    outcomes.push(String(fakes.showToast.mock.calls.at(-1)?.[1]));
+  }
+  expect(outcomes).toEqual([
+    PURCHASE_SUCCESS,
+    'Unable to complete purchase, please try again later',
+  ]);
+  const { charges, refunds } = await providerRecords();
+  expect(charges).toHaveLength(2);
+  expect(refunds).toEqual([
+    expect.objectContaining({ receiptId: charges[1]!.receiptId, amount: 300 }),
+  ]);
+  const { purchases } = await purchaseRecords();
+  const paid = purchases.filter((each) => each.status === 'paid' && each.vrm === 'DA19XYZ');
+  expect(paid.map((each) => each.purchaseId)).toContain(sessions[0]!.purchaseId);
+  expect(paid.map((each) => each.purchaseId)).not.toContain(sessions[1]!.purchaseId);
+});
+
+describe('an EV start after a pre-authorisation', () => {
+  const history = (navigation: ReturnType<typeof screenFakes>['navigation']): HistoryNavigator => ({
+    ...navigation,
+    getState: jest.fn(() => ({ history: [{ type: 'route', key: 'home' }] }) as never),
+    reset: jest.fn(),
+  });
+
+  async function preAuthorise(beforeHold: () => void = () => undefined) {
+    const { showToast, navigation } = screenFakes();
+    const transaction = new BuyParkingTransaction();
+    transaction.location = await locationService.getLocationDetails('1007', showToast, navigation);
+    transaction.vehicle = Vehicle.newVehicleFromVrm('DA19XYZ');
+    const points = await parkingService.getChargepointsForLocation(
+      '1007',
+      '1007',
+      navigation,
+      showToast,
+    );
+    const point = points[1] as Chargepoint;
+    const session = (await purchaseService.getPreAuthPaymentSession(
+      'DA19XYZ',
+      point.id,
+      point.name,
+      point.preAuthAmount,
+      '1007',
+      showToast,
+      navigation,
+    )) as PaymentGatewaySession;
+    beforeHold();
+    const fakes = screenFakes();
+    const flow = judoService.preAuth(
+      session,
+      '123',
+      transaction,
+      point,
+      history(fakes.navigation),
+      jest.fn(),
+      fakes.showToast,
+    );
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
+    await act(() => flow);
+    return { toasts: fakes.showToast.mock.calls.map(([, text]) => text) };
+  }
+
+  it('whose answer is lost is resent and answered as the first: one hold, one session', async () => {
+    await dev.injectFault({ operation: 'ionicStartEvSession', kind: 'lostAnswer', count: 3 });
+    const { toasts } = await preAuthorise();
+    expect(toasts.at(-1)).toContain('is being confirmed');
+    await pendingReports.resendPending();
+    expect(await pendingReports.outstanding()).toEqual([]);
+    const { holds, releases } = await providerRecords();
+    expect(holds).toHaveLength(1);
+    expect(releases).toEqual([]);
+    const { showToast, navigation } = screenFakes();
+    const current = await parkingService.getCurrentParking(showToast, navigation);
+    expect(
+      current.evSessionList.filter(
+        (each) => each.vrm === 'DA19XYZ' && each.state === 'IN_PROGRESS',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('refused by the server releases the hold at the provider', async () => {
+    // The vehicle starts charging elsewhere between the session and the start.
+    const data = dev.server.store.data;
+    const { toasts } = await preAuthorise(() => {
+      const running = data.evSessions.find((each) => each.state === 'IN_PROGRESS')!;
+      data.evSessions.push({ ...running, customerId: 'C1001', vrm: 'DA19XYZ', paid: false });
+    });
+    expect(toasts.at(-1)).toBe('Unable start session, please try again later');
+    const { holds, releases } = await providerRecords();
+    expect(holds).toHaveLength(1);
+    expect(releases).toEqual([
+      expect.objectContaining({ receiptId: holds[0]!.receiptId, amount: holds[0]!.amount }),
+    ]);
+    expect(await pendingReports.outstanding()).toEqual([]);
+  });
+});
+
+it('a SOAP call that gets no answer ends at its time limit, as a lost answer', async () => {
+  await dev.injectFault({ operation: 'ionicVrm', kind: 'delay', ms: 5_000 });
+  const { showToast, navigation } = screenFakes();
+  await expect(
+    soapClient.createRequest('ionicVrm', showToast, navigation, {}, 200),
+  ).rejects.toThrow('Error making SOAP request: The server did not answer in time');
+  expect(showToast).not.toHaveBeenCalledWith(ToastType.Info, expect.anything());
+});

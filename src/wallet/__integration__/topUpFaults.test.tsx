@@ -1,0 +1,105 @@
+/**
+ * @jest-environment ./src/testing/integration/realFetchEnvironment.js
+ */
+// A manual e-wallet top-up through the app's own flow (top-up controller, payment gateway,
+// provider layer with its screens) against the development server, with the report's answer
+// lost or the report never arriving: the card is charged once, the wallet credited once, and
+// the customer told the truth. Judged by the server's records.
+import '../__fixtures__/orvelEdition';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { PaymentProviderHost } from '../../platform/payments';
+import { storage } from '../../platform/storage';
+import { pendingReports } from '../../purchase/services';
+import { PENDING_REPORTS_KEY } from '../../purchase/services/pendingReports';
+import { withTestServer } from '../../testing/integration/devServer';
+import { withSettings } from '../../testing/settings';
+import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
+import { goToManualTopUp } from '../manualTopUp/topUpEwalletController';
+import { ewalletService } from '../services';
+
+jest.mock('../../platform/network', () =>
+  jest.requireActual('../../testing/integration/fakes').online(),
+);
+jest.mock('../../platform/storage', () => ({
+  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
+}));
+
+// The e-wallet contracts are the Orvel edition's: its calls name its brand id.
+withSettings({ branding: 'ORVEL' });
+const dev = withTestServer();
+const OLIVIA = '07700900002';
+const REPORT = '/topup/reactPostPurchaseTopUp';
+
+async function charges(): Promise<{ receiptId: string; amount: number }[]> {
+  const records = await dev.query<{ charges: { receiptId: string; amount: number }[] }>(
+    `provider/${OLIVIA}`,
+  );
+  return records.charges;
+}
+
+const balance = async () => (await ewalletService.getContractBalance('1002')).balance;
+
+/** TOP-UP pressed with £20.00 chosen, the challenge answered with Submit. */
+async function topUp(): Promise<string | undefined> {
+  const details = await ewalletService.getContractBalance('1002');
+  const { showToast, navigation } = screenFakes();
+  const flow = goToManualTopUp(
+    '123',
+    details,
+    2000,
+    navigation,
+    jest.fn(),
+    jest.fn(),
+    showToast,
+    jest.fn(),
+  );
+  await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
+  await act(() => flow);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  return showToast.mock.calls.at(-1)?.[1];
+}
+
+beforeEach(async () => {
+  dropSession();
+  await storage.removeItem(PENDING_REPORTS_KEY);
+  await signInAs(OLIVIA);
+  render(<PaymentProviderHost />);
+});
+
+it.each([
+  // The server credits the wallet; every answer is lost on the way back.
+  ['lostAnswer', 'lostAnswer'],
+  // The report never reaches the server.
+  ['http500', 'http500'],
+] as const)(
+  'a top-up whose report gets no answer (%s) is kept, resent, and credited once',
+  async (_case, kind) => {
+    const before = await balance();
+    await dev.injectFault({ operation: REPORT, kind, count: 3 });
+    expect(await topUp()).toBe(
+      'Your top-up payment has been taken and is being confirmed. Your balance will show it shortly: there is no need to top up again.',
+    );
+    expect(await pendingReports.outstanding('topUp')).toHaveLength(1);
+
+    // The next load resends it; the server answers a repeat as it answered the first.
+    await pendingReports.resendPending();
+    expect(await pendingReports.outstanding()).toEqual([]);
+    expect(Number(await balance())).toBe(Number(before) + 2000);
+    expect(await charges()).toEqual([expect.objectContaining({ amount: 2000 })]);
+  },
+);
+
+it('a top-up whose report is answered says so, credits once and leaves nothing to resend', async () => {
+  const before = await balance();
+  expect(await topUp()).toBe('Manual TopUp completed successfully');
+  const stored = await pendingReports.outstanding();
+  expect(stored).toEqual([]);
+  expect(Number(await balance())).toBe(Number(before) + 2000);
+  expect(await charges()).toHaveLength(1);
+});
