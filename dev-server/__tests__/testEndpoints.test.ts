@@ -299,7 +299,7 @@ describe('GET /__test/provider/<phone>', () => {
     expect(records.refunds).toEqual([expect.objectContaining({ receiptId: 'R1', amount: 300 })]);
     expect(records.releases).toEqual([]);
     expect(res.text).not.toContain('tok');
-    expect((await http(`${server.url}/__test/provider/07000000000`)).status).toBe(404);
+    expect((await testGet(`${server.url}/__test/provider/07000000000`)).status).toBe(404);
   });
 });
 
