@@ -7,7 +7,7 @@ import { testClient } from '../dev-server/src/testing/client';
 import { signIn } from '../dev-server/src/testing/session';
 import { headerTitle, saveScreenshot, signInToHome } from './support/app';
 import { addVehicles, type FreshCustomer, registerFreshCustomer } from './support/customers';
-import { type Brand, brandIdOf, serverUrl } from './support/editions';
+import { type Brand, serverUrl } from './support/editions';
 import { startPurchaseAt } from './support/locations';
 import {
   addTestCard,
@@ -60,10 +60,8 @@ async function toPaymentAndPay(page: Page, brand: Brand, customer: FreshCustomer
   await button(page, BUY_PARKING).click();
 }
 
-// The faults of one edition's calls would be taken by another test of the same edition (the
-// provider's, by any test): the tests of this file run one after another.
-test.describe.configure({ mode: 'serial' });
-
+// Every fault here is aimed at the test's own fresh customer, so tests running beside these
+// never take one.
 test.describe('payments whose answers are lost', () => {
   for (const brand of ['mvn', 'orvel'] as const) {
     test(`${brand}: a purchase whose report answers are lost shows in current parking after a reload, charged once`, async ({
@@ -74,7 +72,7 @@ test.describe('payments whose answers are lost', () => {
         operation: 'reactPostPayment',
         kind: 'lostAnswer',
         count: 3,
-        branding: brandIdOf(brand),
+        customer: customer.phone,
       });
       await toPaymentAndPay(page, brand, customer);
       await answerChallenge(page, 'Submit');
@@ -105,7 +103,7 @@ test.describe('payments whose answers are lost', () => {
       operation: '/topup/reactPostPurchaseTopUp',
       kind: 'lostAnswer',
       count: 3,
-      branding: 'ORVEL',
+      customer: customer.phone,
     });
     await signInToHome(page, 'orvel', customer.phone, customer.password);
     await openManageAccount(page);
@@ -149,12 +147,15 @@ test.describe('a payment whose provider answer is lost', () => {
     }, testInfo) => {
       const customer = await customerWithCard(testInfo);
       await toPaymentAndPay(page, brand, customer);
-      // Set once the challenge shows, just before it is answered: the provider's calls name no
-      // edition, so the faults are the next calls of anyone.
       await expect(page.getByRole('heading', { name: '3-D Secure' })).toBeVisible();
-      await injectFault({ operation: '/provider/challenge/submit', kind: 'lostAnswer' });
+      const phone = customer.phone;
+      await injectFault({
+        operation: '/provider/challenge/submit',
+        kind: 'lostAnswer',
+        customer: phone,
+      });
       // The provider cannot be asked either: the outcome stays unknown for now.
-      await injectFault({ operation: '/provider/transaction', kind: 'http500' });
+      await injectFault({ operation: '/provider/transaction', kind: 'http500', customer: phone });
       await answerChallenge(page, 'Submit');
       await expectToastSeen(
         page,

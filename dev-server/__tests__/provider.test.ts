@@ -362,3 +362,28 @@ it('takes faults by the full path, as the browser tests set them', async () => {
   expect((await providerPost(server.url, '/tokenPayment', body)).status).toBe(500);
   expect((await providerPost(server.url, '/tokenPayment', body)).status).toBe(200);
 });
+
+it('takes a fault aimed at a customer only from calls on that customer’s sessions', async () => {
+  const fault = (customer: string) =>
+    testPost(`${server.url}/__test/faults`, {
+      operation: '/provider/challenge/submit',
+      kind: 'http500',
+      customer,
+    });
+  await fault('07700900002');
+  const waiting = await providerPost(
+    server.url,
+    '/tokenPayment',
+    tokenBody(await paymentSession()),
+  );
+  // Dana's challenge passes by Olivia's fault...
+  expect((await providerPost(server.url, '/challenge/submit', waiting.body.challenge)).status).toBe(
+    200,
+  );
+  // ...and takes her own.
+  await fault('07700900001');
+  const next = await providerPost(server.url, '/tokenPayment', tokenBody(await paymentSession()));
+  expect((await providerPost(server.url, '/challenge/submit', next.body.challenge)).status).toBe(
+    500,
+  );
+});

@@ -62,7 +62,12 @@ export async function answerJson(
   if (!body) return failure(400, 400, 'The body must be a JSON record', 'unreadable body');
   const branding = typeof body.branding === 'string' ? body.branding : '';
 
-  const fault = deps.faults.take(path, branding);
+  const token = bearer(authorization);
+  const fault = deps.faults.take(
+    path,
+    branding,
+    deps.sessions.customerOf(token, deps.store)?.phoneNumber,
+  );
   if (fault?.kind === 'http500') return failure(500, 500, 'Internal error', 'fault');
   if (fault?.kind === 'html200') {
     return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };
@@ -73,7 +78,6 @@ export async function answerJson(
   }
   if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
 
-  const token = bearer(authorization);
   const ctx: JsonContext = {
     store: deps.store,
     token,

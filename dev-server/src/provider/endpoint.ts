@@ -61,6 +61,32 @@ function noteOf(answer: StepAnswer): string {
 }
 
 /**
+ * The phone number of the customer whose payment session a call uses: named by the call's
+ * authorisation, or by the challenge it answers. Undefined when the call names none.
+ */
+function customerOfCall(store: Store, body: Body): string | undefined {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const { data } = store;
+  const challenge = data.providerChallenges.find(
+    (each) => text(body.challengeId) !== '' && each.challengeId === text(body.challengeId),
+  );
+  const authorisation =
+    typeof body.authorisation === 'object' && body.authorisation !== null
+      ? (body.authorisation as Record<string, unknown>)
+      : {};
+  const token = challenge?.token ?? text(authorisation.token);
+  const reference = challenge?.paymentSession ?? text(authorisation.paymentSession);
+  const named = (each: { judoToken: string; reference: string }) =>
+    token !== '' && each.judoToken === token && each.reference === reference;
+  const session =
+    data.cardSessions.find(named) ??
+    data.paymentSessions.find(named) ??
+    data.topUpSessions.find(named);
+  if (!session) return undefined;
+  return data.customers.find((each) => each.customerId === session.customerId)?.phoneNumber;
+}
+
+/**
  * Answers one POST of the simulated card-payment provider; `path` is the part after /provider.
  * Faults are set by the full path ("/provider/tokenPayment"). Nothing of a body is logged: it
  * may hold a card number and a security code.
@@ -75,7 +101,7 @@ export async function answerProvider(
   const body = readBody(text);
   if (!body) return refusal(400, 'The body must be a JSON record', 'unreadable body');
 
-  const fault = deps.faults.take(`/provider${path}`, undefined);
+  const fault = deps.faults.take(`/provider${path}`, undefined, customerOfCall(deps.store, body));
   if (fault?.kind === 'http500') return refusal(500, 'Internal error', 'fault');
   if (fault?.kind === 'html200') {
     return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };

@@ -49,7 +49,11 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
   }
   const { operation, base, params } = request;
 
-  const fault = deps.faults.take(operation, base?.branding);
+  const fault = deps.faults.take(
+    operation,
+    base?.branding,
+    deps.sessions.customerOf(base?.jwtToken, deps.store)?.phoneNumber,
+  );
   if (fault?.kind === 'http500') {
     return xml(500, writeSoapFault('SOAP-ENV:Server', 'Internal error'), `${operation} fault`);
   }

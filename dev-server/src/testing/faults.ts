@@ -21,6 +21,11 @@ export interface Fault {
   ms?: number;
   /** Only calls made by this edition (brand id) take the fault; tests of other editions run on. */
   branding?: string;
+  /**
+   * Only calls for this customer (phone number) take the fault. The card provider's calls name
+   * no edition, so its faults are aimed at the customer whose payment session the call uses.
+   */
+  customer?: string;
 }
 
 export type FaultCheck = { ok: true; fault: Fault } | { ok: false; error: string };
@@ -53,7 +58,7 @@ export function readFault(input: unknown): FaultCheck {
   if (kind === 'delay' && !isInt(raw.ms, 0, MAX_DELAY_MS)) {
     return { ok: false, error: `ms must be a whole number 0-${MAX_DELAY_MS}` };
   }
-  for (const name of ['title', 'message', 'branding'] as const) {
+  for (const name of ['title', 'message', 'branding', 'customer'] as const) {
     if (raw[name] !== undefined && typeof raw[name] !== 'string') {
       return { ok: false, error: `${name} must be a text` };
     }
@@ -70,6 +75,7 @@ export function readFault(input: unknown): FaultCheck {
       message: raw.message as string | undefined,
       ms: raw.ms as number | undefined,
       branding: raw.branding as string | undefined,
+      customer: raw.customer as string | undefined,
     },
   };
 }
@@ -77,19 +83,27 @@ export function readFault(input: unknown): FaultCheck {
 export class FaultSwitch {
   private faults: Fault[] = [];
 
-  /** Replaces any fault set for the same operation and edition; a count of 0 just clears it. */
+  /**
+   * Replaces any fault set for the same operation, edition and customer; a count of 0 just
+   * clears it.
+   */
   set(fault: Fault): void {
     this.faults = this.faults.filter(
-      (each) => each.operation !== fault.operation || each.branding !== fault.branding,
+      (each) =>
+        each.operation !== fault.operation ||
+        each.branding !== fault.branding ||
+        each.customer !== fault.customer,
     );
     if (fault.count > 0) this.faults.push({ ...fault });
   }
 
   /** The fault this call takes, counting it; undefined when the call answers normally. */
-  take(operation: string, branding: string | undefined): Fault | undefined {
+  take(operation: string, branding: string | undefined, customer?: string): Fault | undefined {
     const fault = this.faults.find(
       (each) =>
-        each.operation === operation && (each.branding === undefined || each.branding === branding),
+        each.operation === operation &&
+        (each.branding === undefined || each.branding === branding) &&
+        (each.customer === undefined || each.customer === customer),
     );
     if (!fault) return undefined;
     fault.count -= 1;
