@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
+import { browserHistory } from './browserHistory';
 import { SignedInNavigator } from './SignedInNavigator';
 
 // A request for a route that the current navigator does not register (a drawer route of
@@ -14,7 +15,7 @@ const ignoreUnhandledAction = () => {};
 export function Router() {
   const { authData } = useAuth();
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer linking={browserHistory} onUnhandledAction={ignoreUnhandledAction}>
       {authData ? <SignedInNavigator /> : <AuthStack />}
     </NavigationContainer>
   );
