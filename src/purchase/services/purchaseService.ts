@@ -8,6 +8,7 @@ import {
   type ShowMessage,
   type ShowToast,
   ToastType,
+  WAIT_FOR_SHOWING,
 } from '../../core/overlays/types';
 import { withoutEmptyMembers } from '../../core/services/params';
 import { t } from '../../texts';
@@ -179,7 +180,8 @@ export const purchaseService = {
       console.log('ionicStartEvSession failed: ' + messageOf(error));
       hideLoader();
       navigation.navigate(route.home);
-      showToast(ToastType.Info, START_SESSION_FAILED);
+      // The server's own toast, if it answered, says why: this one follows it.
+      showToast(ToastType.Info, START_SESSION_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
     }
     if (isAccepted(answer)) {
@@ -219,7 +221,8 @@ export const purchaseService = {
     if (!answer) {
       hideLoader();
       navigation.navigate(route.home);
-      showToast(ToastType.Info, PURCHASE_FAILED);
+      // The server's own toast, if it answered, says why: this one follows it.
+      showToast(ToastType.Info, PURCHASE_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
     }
     if (isAccepted(answer)) {
