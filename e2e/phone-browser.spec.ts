@@ -6,6 +6,7 @@ import {
   openDrawer,
   signInToHome,
 } from './support/app';
+import { registerFreshCustomer } from './support/customers';
 import { BRANDS, editionUrl, HOME_LOOKS } from './support/editions';
 import { button } from './support/payments';
 import { expectPhoneWide, PHONE } from './support/phone';
@@ -30,6 +31,30 @@ test.describe("a phone's browser", () => {
       await page.getByRole('button', { name: 'Close drawer' }).click();
       await expect(panel).not.toBeInViewport();
       await expectPhoneWide(page);
+    });
+  }
+
+  for (const brand of ['mvn', 'orvel'] as const) {
+    test(`${brand}: every screen of the drawer panel fits the phone's width`, async ({
+      page,
+    }, testInfo) => {
+      // A customer of the test's own: nothing of the demo data opens a message on the way.
+      const customer = await registerFreshCustomer(testInfo);
+      await signInToHome(page, brand, customer.phone, customer.password);
+      const panel = await openDrawer(page);
+      const items = (await panel.getByRole('button').allTextContents()).filter(
+        (item) => !['Faqs', 'Log Out'].includes(item),
+      );
+      await page.getByRole('button', { name: 'Close drawer' }).click();
+      for (const item of items) {
+        await openDrawer(page);
+        await expect(panel).toBeInViewport({ ratio: 1 });
+        await panel.getByRole('button', { name: item, exact: true }).click();
+        await expect(headerTitle(page)).toHaveText(item);
+        await expect(panel).not.toBeInViewport();
+        await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
+        await expectPhoneWide(page);
+      }
     });
   }
 
