@@ -4,6 +4,7 @@ import {
   headerTitle,
   loginLook,
   openDrawer,
+  openFromDrawer,
   signInToHome,
 } from './support/app';
 import { registerFreshCustomer } from './support/customers';
@@ -85,6 +86,13 @@ test.describe("a phone's browser", () => {
     // Forward goes where Back came from, as a browser's does.
     await page.goForward();
     await expect(headerTitle(page)).toHaveText('Manage Account');
+
+    // Signed out, Back never brings a signed-in screen back: the login stays.
+    await openFromDrawer(page, 'Log Out');
+    await expect(loginLook(page, 'mvn')).toBeVisible();
+    await page.goBack();
+    await expect(loginLook(page, 'mvn')).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(0);
   });
 
   test('orvel: Back closes the open drawer panel, as the panel was a step of its own', async ({
