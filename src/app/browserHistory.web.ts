@@ -4,12 +4,12 @@ import { getWebBaseUrl } from '../config/settings';
 import type { BrowserHistory } from './browserHistory';
 
 /** A route's address: the build's base and the route name as a lower-case slug. */
-export function pathOfRoute(name: string | undefined, base = getWebBaseUrl()): string {
+function pathOfRoute(name: string | undefined): string {
   const slug = (name ?? '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-  return `${base}/${slug}`;
+  return `${getWebBaseUrl()}/${slug}`;
 }
 
 const FIRST_STEP = 'parkpayFirstStep';

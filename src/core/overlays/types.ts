@@ -14,7 +14,7 @@ export interface ToastOptions {
 }
 
 /** The options of a toast that waits for its turn. */
-export const WAIT_FOR_SHOWING: ToastOptions = { waitForShowing: true };
+export const WAIT_FOR_SHOWING: Readonly<ToastOptions> = Object.freeze({ waitForShowing: true });
 
 /** The toast function that screens hand to controllers and services. */
 export type ShowToast = (
