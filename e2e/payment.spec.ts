@@ -16,10 +16,15 @@ import {
   purchasesOf,
   recordToasts,
   SECURITY_CODE,
+  toastSpans,
 } from './support/payments';
+import { PHONE } from './support/phone';
 import { openRoute } from './support/routes';
 import { injectFault } from './support/server';
 import { expect, test } from './support/test';
+
+// The provider's screens open over the app: on a phone's browser they must lie on its screen.
+test.use(PHONE);
 
 const VRM = 'PY24PAY';
 const SUCCESS = 'Purchase completed successfully!';
@@ -92,6 +97,30 @@ test.describe('buying parking by card', () => {
       expect(payments).toHaveLength(1);
     });
   }
+
+  test("mvn: the purchase's outcome stays its full time before home's own message", async ({
+    page,
+  }, testInfo) => {
+    // A new customer has no previous parking: home says so as it loads, after the outcome.
+    const customer = await customerWith(testInfo, 'success');
+    await toPayment(page, 'mvn', customer);
+    const homeLoaded = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/soap') &&
+        (response.request().postData() ?? '').includes('ionicPreviousPurchase'),
+    );
+    await payWithCode(page);
+    await homeLoaded;
+    await expect(headerTitle(page)).toHaveText('Pay for Parking');
+    await expect(toast(page, SUCCESS)).toBeVisible();
+    await picture(page, 'payment-outcome-mvn');
+    const previous = 'Previous parking not available. Try again later';
+    await expect(toast(page, previous)).toBeVisible();
+    const spans = await toastSpans(page);
+    expect(spans.map((span) => span.text)).toEqual([SUCCESS, previous]);
+    // Its 4000 ms on show, then the fade-out: never cut short by home's message.
+    expect(spans[0]!.ms).toBeGreaterThanOrEqual(4000);
+  });
 
   test('mvn: a declined card shows the failure and buys nothing', async ({ page }, testInfo) => {
     const customer = await customerWith(testInfo, 'declined');
@@ -224,6 +253,8 @@ test.describe('the card screen', () => {
       await picture(page, `card-empty-${brand}`);
 
       await button(page, 'ADD CARD').click();
+      await expect(page.getByRole('heading', { name: 'Card details', exact: true })).toBeVisible();
+      await saveScreenshot(page, `card-form-${brand}`);
       await fillCardForm(page, TEST_CARDS.success.number);
       await expect(toast(page, 'Card Registered successfully!')).toBeVisible();
       // Back on the payment step, which now offers the card.

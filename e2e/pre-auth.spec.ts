@@ -18,7 +18,12 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
+import { PHONE } from './support/phone';
 import { expect, test } from './support/test';
+
+// The provider's 3-D Secure step opens over the app: on a phone's browser it must lie on its
+// screen.
+test.use(PHONE);
 
 const EV_ONLY = ['1007', 'Motorway Services EV Only'] as const;
 const START = 'START EV SESSION';

@@ -61,8 +61,8 @@ test.describe('registration', () => {
 
     await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
     await expect(headerTitle(page)).toHaveText('Pay for Parking');
-    // The sign-in toast gives way at once to the home page's: a new customer has no previous
-    // parking to buy again.
+    // After the sign-in toast has run its time comes the home page's: a new customer has no
+    // previous parking to buy again.
     await expect(page.getByRole('alert')).toHaveText(
       'Previous parking not available. Try again later',
     );
@@ -134,7 +134,8 @@ test.describe('registration', () => {
     );
     await expect(termsFrame(page).getByRole('link', { name: 'the parking rules' })).toBeVisible();
     await expect(headerTitle(page)).toHaveText('TermsAndConditions');
-    expect(page.url()).toBe(editionUrl('mvn'));
+    // The app's own page stays open, on the terms' step.
+    expect(page.url()).toBe(editionUrl('mvn', '/termsandconditions'));
   });
 
   test('orvel: Register leads through the family welcome page', async ({ page }) => {

@@ -79,6 +79,10 @@ test.describe('managing vehicles', () => {
     await field(page, 'Vehicle Registration').fill('AB12CDE');
     await field(page, 'Colour').fill('Dark Red');
     await button(page, 'SAVE VEHICLE').click();
+    // The server's reason first, for its time; the form's own word follows it.
+    await expect(toast(page)).toHaveText(
+      'Vehicles: The vehicle AB12CDE is already on your account.',
+    );
     await expect(toast(page)).toHaveText('Failed to update vehicle');
     await expect(headerTitle(page)).toHaveText('Vehicle');
     await expect(field(page, 'Vehicle Registration')).toHaveValue('AB12CDE');

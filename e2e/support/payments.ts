@@ -7,6 +7,7 @@ import { signIn } from '../../dev-server/src/testing/session';
 import { headerTitle } from './app';
 import type { FreshCustomer } from './customers';
 import { serverUrl } from './editions';
+import { expectOnScreen } from './phone';
 import { getTest } from './server';
 
 export const BUY_PARKING = 'BUY PARKING';
@@ -84,6 +85,7 @@ export async function chooseTariff(
 export async function answerChallenge(page: Page, answer: 'Submit' | 'Cancel'): Promise<void> {
   const dialog = page.getByRole('heading', { name: '3-D Secure', exact: true });
   await expect(dialog).toBeVisible();
+  await expectOnScreen(page, button(page, 'Submit'));
   await button(page, answer).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -95,6 +97,7 @@ export async function fillCardForm(page: Page, number: string): Promise<void> {
   await page.getByLabel('Expiry date (MM/YY)', { exact: true }).fill('12/39');
   await page.getByLabel('Security code', { exact: true }).fill('123');
   await page.getByLabel('Cardholder name', { exact: true }).fill('TEST DRIVER');
+  await expectOnScreen(page, button(page, /^Check card/));
   await button(page, /^Check card/).click();
 }
 
@@ -105,11 +108,15 @@ export async function fillCardForm(page: Page, number: string): Promise<void> {
 export async function recordToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const times: number[] = [];
+    Object.assign(window, { toastsSeen: seen, toastTimes: times });
     const note = () => {
       for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
         const text = toast.textContent ?? '';
-        if (seen[seen.length - 1] !== text) seen.push(text);
+        if (seen[seen.length - 1] !== text) {
+          seen.push(text);
+          times.push(performance.now());
+        }
       }
     };
     new MutationObserver(note).observe(document.body, {
@@ -127,4 +134,19 @@ export async function expectToastSeen(page: Page, text: string, timeout = 10_000
       timeout,
     })
     .toContain(text);
+}
+
+/**
+ * How long, in the page's own time, each toast since `recordToasts` stayed before the next
+ * took its place (the last one: until now).
+ */
+export async function toastSpans(page: Page): Promise<{ text: string; ms: number }[]> {
+  return page.evaluate(() => {
+    const { toastsSeen, toastTimes } = window as unknown as {
+      toastsSeen: string[];
+      toastTimes: number[];
+    };
+    const now = performance.now();
+    return toastsSeen.map((text, i) => ({ text, ms: (toastTimes[i + 1] ?? now) - toastTimes[i]! }));
+  });
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colours } from '../core/theme';
 import { CustomHeader } from '../core/navigation/CustomHeader';
@@ -15,26 +16,34 @@ const renderHeader = (props: DrawerHeaderProps) => <CustomHeader {...props} />;
 /** The signed-in navigator: every signed-in screen, with the panel opening from the right. */
 export function DrawerStack() {
   return (
-    <Drawer.Navigator
-      backBehavior="history"
-      drawerContent={(props) => <LogOutComponent {...props} />}
-      screenOptions={{
-        header: renderHeader,
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        drawerStyle: { backgroundColor: colours.slidingMenu },
-        drawerActiveBackgroundColor: 'transparent',
-      }}
-    >
-      {drawerRoutes.map(({ name, component, image, kept }) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={image ? getOptionsPNG(image) : hiddenItemOptions}
-          layout={kept ? undefined : discardWhenLeft}
-        />
-      ))}
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        backBehavior="history"
+        drawerContent={(props) => <LogOutComponent {...props} />}
+        screenOptions={{
+          header: renderHeader,
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          drawerStyle: { backgroundColor: colours.slidingMenu },
+          drawerActiveBackgroundColor: 'transparent',
+        }}
+      >
+        {drawerRoutes.map(({ name, component, image, kept }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={image ? getOptionsPNG(image) : hiddenItemOptions}
+            layout={kept ? undefined : discardWhenLeft}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The closed panel waits beyond the right edge; clipped here, it cannot widen the page (a
+  // phone's browser zooms the whole page out to take it in).
+  frame: { flex: 1, overflow: 'hidden' },
+});

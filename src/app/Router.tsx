@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
+import { browserHistory } from './browserHistory';
 import { SignedInNavigator } from './SignedInNavigator';
 import { useResendOnSignIn } from './useResendOnSignIn';
 
@@ -16,7 +17,7 @@ export function Router() {
   const { authData } = useAuth();
   useResendOnSignIn(authData?.token);
   return (
-    <NavigationContainer onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer linking={browserHistory} onUnhandledAction={ignoreUnhandledAction}>
       {authData ? <SignedInNavigator /> : <AuthStack />}
     </NavigationContainer>
   );

@@ -38,3 +38,8 @@ export function getSetting<K extends keyof BuildSettings>(name: K): BuildSetting
 export function getAppVersion(): string {
   return Constants.expoConfig?.version || DEFAULT_VERSION;
 }
+
+/** The path the web build is served under ("/mvn"), empty when it is served at the root. */
+export function getWebBaseUrl(): string {
+  return (Constants.expoConfig?.experiments?.baseUrl ?? '').replace(/\/+$/, '');
+}

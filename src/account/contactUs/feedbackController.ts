@@ -4,7 +4,7 @@ import { isOrvelIe } from '../../config/brand';
 import { messageOf } from '../../core/clients/online';
 import { homeRouteName } from '../../core/navigation/homeRoute';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type ShowToast, ToastType } from '../../core/overlays/types';
+import { type ShowToast, ToastType, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { userService } from '../../core/services/userService';
 import { locationService } from '../../purchase/services/locationService';
 import { t } from '../../texts';
@@ -80,7 +80,13 @@ export async function submitFeedback(
     await locationService.getLocationByCode(locationCode, showToast, navigation);
     void sendFeedback(feedback, locationCode, navigation, showToast);
   } catch {
-    showToast(ToastType.Error, text.notExistOne + locationCode + text.notExistTwo);
+    // When the look-up failed at the server, its own toast says why: this one follows it.
+    showToast(
+      ToastType.Error,
+      text.notExistOne + locationCode + text.notExistTwo,
+      undefined,
+      WAIT_FOR_SHOWING,
+    );
   }
   navigation.navigate(homeRouteName);
 }

@@ -4,8 +4,25 @@ export enum ToastType {
   Success = 'SUCCESS',
 }
 
+export interface ToastOptions {
+  /**
+   * Waits for its turn instead of replacing the toast on show: it follows that one, and any
+   * already waiting, once they have run their time. For what a screen says of its own loading,
+   * or of a failure whose reason the server's toast is giving, which must not hide that toast.
+   */
+  waitForShowing?: boolean;
+}
+
+/** The options of a toast that waits for its turn. */
+export const WAIT_FOR_SHOWING: Readonly<ToastOptions> = Object.freeze({ waitForShowing: true });
+
 /** The toast function that screens hand to controllers and services. */
-export type ShowToast = (type: ToastType, message: string, duration?: number) => void;
+export type ShowToast = (
+  type: ToastType,
+  message: string,
+  duration?: number,
+  options?: ToastOptions,
+) => void;
 /** The message box: the FIRST argument is the body, the second the title. */
 export type ShowMessage = (
   message: string,
@@ -21,7 +38,8 @@ export type ToastConfig = { type: ToastType; message: string; duration: number }
 
 export interface ToastContextValue {
   toastConfig: ToastConfig;
-  showToast: (type: ToastType, message: string, duration?: number) => void;
+  showToast: ShowToast;
+  /** Ends the toast on show; the next waiting one, if any, takes its place. */
   hideToast: () => void;
 }
 

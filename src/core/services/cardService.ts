@@ -1,7 +1,7 @@
 import { t } from '../../texts';
 import { soapClient, type SoapAnswer } from '../clients/soap';
 import type { AppNavigator } from '../navigation/types';
-import { ToastType, type HideLoader, type ShowToast } from '../overlays/types';
+import { ToastType, type HideLoader, type ShowToast, WAIT_FOR_SHOWING } from '../overlays/types';
 import { withoutEmptyMembers } from './params';
 
 /** The stored card's display data, as the server writes it. */
@@ -148,7 +148,8 @@ export const cardService = {
     report().catch((error: unknown) => {
       console.log('reactUpdateCard failed: ' + String(error));
       try {
-        showToast(ToastType.Info, UPDATE_FAILED);
+        // The server's own toast, if it answered, says why: this one follows it.
+        showToast(ToastType.Info, UPDATE_FAILED, undefined, WAIT_FOR_SHOWING);
         hideLoader();
         navigation.goBack();
       } catch (followUp) {

@@ -1,7 +1,7 @@
 import { messageOf } from '../../core/clients/online';
 import { soapClient } from '../../core/clients/soap';
 import type { AppNavigator } from '../../core/navigation/types';
-import { ToastType, type ShowToast } from '../../core/overlays/types';
+import { ToastType, type ShowToast, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { links } from '../../platform/links';
 import { isWireRecord, Location } from '../models';
 import { calculateDistances, evOnly, nonHidden } from './locationDistances';
@@ -79,7 +79,13 @@ export const locationService = {
     try {
       location = await locationService.getLocationByCode(locationCode, showToast, navigation);
     } catch {
-      showToast(ToastType.Error, 'Location code ' + locationCode + ' was not found.');
+      // When the look-up failed at the server, its own toast says why: this one follows it.
+      showToast(
+        ToastType.Error,
+        'Location code ' + locationCode + ' was not found.',
+        undefined,
+        WAIT_FOR_SHOWING,
+      );
       return;
     }
     try {

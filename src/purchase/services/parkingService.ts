@@ -2,7 +2,7 @@ import { messageOf } from '../../core/clients/online';
 import { soapClient, type SoapAnswer, type SoapRecord } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import type { AppNavigator } from '../../core/navigation/types';
-import { ToastType, type ShowToast } from '../../core/overlays/types';
+import { ToastType, type ShowToast, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { withoutEmptyMembers } from '../../core/services/params';
 import {
   type BuyParkingTransaction,
@@ -283,7 +283,8 @@ export const parkingService = {
   ): Promise<PreviousParking | null> {
     const answer = await soapClient.createRequest('ionicPreviousPurchase', showToast, navigation);
     if (answer.nodeName !== undefined) return PreviousParking.parse(answer);
-    showToast(ToastType.Error, NO_PREVIOUS_PARKING);
+    // Said as home loads, often just after a purchase: that outcome keeps its full time first.
+    showToast(ToastType.Error, NO_PREVIOUS_PARKING, undefined, WAIT_FOR_SHOWING);
     return null;
   },
 

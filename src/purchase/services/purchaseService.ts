@@ -8,6 +8,7 @@ import {
   type ShowMessage,
   type ShowToast,
   ToastType,
+  WAIT_FOR_SHOWING,
 } from '../../core/overlays/types';
 import { withoutEmptyMembers } from '../../core/services/params';
 import { t } from '../../texts';
@@ -196,7 +197,8 @@ export const purchaseService = {
       console.log('ionicStartEvSession refused: ' + messageOf(outcome.error));
       hideLoader();
       navigation.navigate(route.home);
-      showToast(ToastType.Info, START_SESSION_FAILED);
+      // The server's own toast, if it answered, says why: this one follows it.
+      showToast(ToastType.Info, START_SESSION_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
     }
     if (isAccepted(outcome.answer as SoapAnswer)) {
@@ -232,9 +234,12 @@ export const purchaseService = {
     if (!outcome.answered || outcome.refused) {
       hideLoader();
       navigation.navigate(route.home);
+      // The server's own toast, if it answered, says why: this one follows it.
       showToast(
         ToastType.Info,
         !outcome.answered && taken ? text.paymentBeingConfirmed : PURCHASE_FAILED,
+        undefined,
+        WAIT_FOR_SHOWING,
       );
       return;
     }

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type ShowToast, ToastType } from '../../core/overlays/types';
+import { type ShowToast, ToastType, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { t } from '../../texts';
 import type { Vehicle } from '../models';
 import { vehicleService } from '../services';
@@ -112,7 +112,13 @@ export async function saveVehicle(
     }
   } catch (error) {
     console.log('vehicle save failed: ' + messageOf(error));
-    showToast(ToastType.Error, edited ? text.updateFailed : text.addFailed);
+    // The server's own toast says why: this one follows it instead of hiding it.
+    showToast(
+      ToastType.Error,
+      edited ? text.updateFailed : text.addFailed,
+      undefined,
+      WAIT_FOR_SHOWING,
+    );
     return;
   }
   showToast(ToastType.Success, edited ? text.updated : text.added);

@@ -1,6 +1,6 @@
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type ShowToast, ToastType } from '../../core/overlays/types';
+import { type ShowToast, ToastType, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { systemAlert } from '../../platform/alert';
 import { t } from '../../texts';
 import type { Vehicle } from '../models';
@@ -64,7 +64,8 @@ async function changeThenReload(
     await change();
   } catch (error) {
     console.log('vehicle change failed: ' + messageOf(error));
-    showToast(ToastType.Error, failure);
+    // The server's own toast says why: this one follows it instead of hiding it.
+    showToast(ToastType.Error, failure, undefined, WAIT_FOR_SHOWING);
     return;
   }
   try {

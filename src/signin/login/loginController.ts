@@ -3,7 +3,7 @@ import * as Yup from 'yup';
 import { messageOf } from '../../core/clients/online';
 import { isHWK, isMVN, isZelto } from '../../config/brand';
 import type { AppNavigator } from '../../core/navigation/types';
-import { ToastType, type ShowToast } from '../../core/overlays/types';
+import { ToastType, type ShowToast, WAIT_FOR_SHOWING } from '../../core/overlays/types';
 import { userService } from '../../core/services/userService';
 import type { AuthContextValue } from '../../core/session/AuthContext';
 import { authService } from '../../core/session/authService';
@@ -152,8 +152,8 @@ export async function confirmPasswordReset(
     await userService.forgottenPassword(phone, showToast, navigation);
     showToast(ToastType.Success, RESET_SENT_TEXT);
   } catch {
-    // The failure's own text is not shown: the customer only needs to know it did not go.
-    showToast(ToastType.Error, RESET_FAILED_TEXT);
+    // The server's own toast, if it answered, says why: this one follows it.
+    showToast(ToastType.Error, RESET_FAILED_TEXT, undefined, WAIT_FOR_SHOWING);
   }
 }
 

@@ -1,7 +1,12 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type HideLoader, type ShowToast, ToastType } from '../../core/overlays/types';
+import {
+  type HideLoader,
+  type ShowToast,
+  ToastType,
+  WAIT_FOR_SHOWING,
+} from '../../core/overlays/types';
 import { buildCardUpdateRequest, cardService } from '../../core/services/cardService';
 import { getSetting } from '../../config/settings';
 import {
@@ -196,7 +201,8 @@ export const ewalletService = {
         console.log('reactUpdateCard of the e-wallet card failed: ' + messageOf(error));
         hideLoader();
         navigation.goBack();
-        showToast(ToastType.Info, CARD_UPDATE_FAILED);
+        // The server's own toast, if it answered, says why: this one follows it.
+        showToast(ToastType.Info, CARD_UPDATE_FAILED, undefined, WAIT_FOR_SHOWING);
       },
     );
   },

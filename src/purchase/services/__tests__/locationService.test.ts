@@ -171,7 +171,12 @@ describe('by code', () => {
   ])('navigateTo tells of %s', async (_name, arrange) => {
     arrange();
     await locationService.navigateTo('9999', showToast, navigation);
-    expect(showToast).toHaveBeenCalledWith(ToastType.Error, 'Location code 9999 was not found.');
+    expect(showToast).toHaveBeenCalledWith(
+      ToastType.Error,
+      'Location code 9999 was not found.',
+      undefined,
+      { waitForShowing: true },
+    );
     expect(links.openMapPosition).not.toHaveBeenCalled();
   });
 

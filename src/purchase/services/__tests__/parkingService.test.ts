@@ -223,12 +223,14 @@ describe('previousPurchase', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('tells a customer who never parked and yields nothing', async () => {
+  it('tells a customer who never parked, after any toast on show, and yields nothing', async () => {
     answerWith({});
     await expect(parkingService.previousPurchase(navigation, showToast)).resolves.toBeNull();
     expect(showToast).toHaveBeenCalledWith(
       ToastType.Error,
       'Previous parking not available. Try again later',
+      undefined,
+      { waitForShowing: true },
     );
   });
 });

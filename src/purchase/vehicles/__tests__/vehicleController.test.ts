@@ -1,4 +1,8 @@
-import { ToastType } from '../../../core/overlays/types';
+import { act, renderHook, screen } from '@testing-library/react-native';
+
+import { useToast } from '../../../core/overlays';
+import { type ShowToast, ToastType } from '../../../core/overlays/types';
+import { AppProviders } from '../../../testing/render';
 import { Vehicle } from '../../models';
 import {
   saveVehicle,
@@ -14,6 +18,7 @@ jest.mock('../../../core/clients/soap', () => ({
 }));
 
 const showToast = jest.fn();
+const WAIT = { waitForShowing: true };
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const typed: VehicleFormValues = { vrm: 'ab12 cde', make: 'Ford', colour: 'Dark Blue' };
 
@@ -109,7 +114,26 @@ describe('saveVehicle', () => {
       new Error('The vehicle AB12 CDE is already on your account.'),
     );
     await saveVehicle(typed, navigation, showToast, isAdd, vehicle);
-    expect(showToast.mock.calls).toEqual([[ToastType.Error, failure]]);
+    // After the server's toast with the reason, not in its place.
+    expect(showToast.mock.calls).toEqual([[ToastType.Error, failure, undefined, WAIT]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("leaves the server's reason on show for its time, then says the save failed", async () => {
+    jest.useFakeTimers();
+    const reason = 'Vehicles: The vehicle AB12CDE is already on your account.';
+    // As the SOAP client does with a refusal: the server's toast, then the failure.
+    mockCreateRequest.mockImplementation((_operation: string, clientToast: ShowToast) => {
+      clientToast(ToastType.Info, reason, 3000);
+      return Promise.reject(new Error(reason));
+    });
+    const toast = renderHook(useToast, { wrapper: AppProviders }).result;
+    await act(() => saveVehicle(typed, navigation, toast.current.showToast, true));
+    expect(screen.getByTestId('toast')).toHaveTextContent(reason);
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByTestId('toast')).toHaveTextContent(reason);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Failed to add vehicle');
+    jest.useRealTimers();
   });
 });

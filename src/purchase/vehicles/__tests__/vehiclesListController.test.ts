@@ -14,6 +14,8 @@ const { systemAlert } = jest.requireMock<{ systemAlert: { show: jest.Mock } }>(
 );
 
 const showToast = jest.fn();
+// A failure follows the server's toast with the reason, not in its place.
+const AFTER = [undefined, { waitForShowing: true }];
 const setVehicleList = jest.fn();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const car = new Vehicle('AB12CDE', 'Ford', 'Blue', true);
@@ -89,7 +91,7 @@ describe('setDefaultVrm', () => {
 
     expect(operations()).toEqual(['ionicUpdateVrm']);
     expect(setVehicleList).not.toHaveBeenCalled();
-    expect(showToast.mock.calls).toEqual([[ToastType.Error, 'Failed to update vehicle']]);
+    expect(showToast.mock.calls).toEqual([[ToastType.Error, 'Failed to update vehicle', ...AFTER]]);
   });
 
   it('reports the reload’s failure and no success when the new list cannot be read', async () => {
@@ -133,6 +135,6 @@ describe('deleteVehicle', () => {
     await pressInConfirmation('Delete');
 
     expect(setVehicleList).not.toHaveBeenCalled();
-    expect(showToast.mock.calls).toEqual([[ToastType.Error, 'Failed to delete vehicle']]);
+    expect(showToast.mock.calls).toEqual([[ToastType.Error, 'Failed to delete vehicle', ...AFTER]]);
   });
 });

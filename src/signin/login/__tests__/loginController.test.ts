@@ -309,18 +309,26 @@ describe('the password reset', () => {
       () => forgottenPassword.mockResolvedValue({ base: {} }),
       ToastType.Success,
       'Reset password email sent',
+      null,
     ],
     [
       'fails',
       () => forgottenPassword.mockRejectedValue(new Error('Server says no')),
       ToastType.Error,
       'Failed to sent reset password email',
+      // After the server's toast with the reason, not in its place.
+      { waitForShowing: true },
     ],
-  ])('when the server %s, shows one toast for the default time', async (_, arrange, type, text) => {
-    arrange();
-    const showToast = jest.fn();
-    await confirmPasswordReset('abc', showToast, navigation);
-    expect(forgottenPassword).toHaveBeenCalledWith('abc', showToast, navigation);
-    expect(showToast.mock.calls).toEqual([[type, text]]);
-  });
+  ])(
+    'when the server %s, shows one toast for the default time',
+    async (_, arrange, type, text, options: object | null) => {
+      arrange();
+      const showToast = jest.fn();
+      await confirmPasswordReset('abc', showToast, navigation);
+      expect(forgottenPassword).toHaveBeenCalledWith('abc', showToast, navigation);
+      expect(showToast.mock.calls).toEqual([
+        options ? [type, text, undefined, options] : [type, text],
+      ]);
+    },
+  );
 });

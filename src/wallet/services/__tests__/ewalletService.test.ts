@@ -356,7 +356,7 @@ describe('completions', () => {
     expect(showToast).toHaveBeenCalledWith(ToastType.Info, 'Manual TopUp failed');
   });
 
-  it.each<[string, () => void, ToastType, string]>([
+  it.each<[string, () => void, ToastType, string, ...unknown[]]>([
     [
       'accepted',
       () => mockRegisterCardCall.mockResolvedValue({}),
@@ -368,10 +368,13 @@ describe('completions', () => {
       () => mockRegisterCardCall.mockRejectedValue(new Error('x')),
       ToastType.Info,
       'Unable to update ewallet card, please try again later',
+      // After the server's toast with the reason, not in its place.
+      undefined,
+      { waitForShowing: true },
     ],
   ])(
     'reports the wallet card with the node id last and returns at once; %s',
-    async (_case, answer, type, text) => {
+    async (_case, answer, type, text, ...options) => {
       answer();
       const { hideLoader, navigation, showToast } = ui();
       const returned = ewalletService.completeTopUpCardUpdate(
@@ -402,7 +405,7 @@ describe('completions', () => {
       ]);
       await Promise.resolve();
       await Promise.resolve();
-      expect(showToast).toHaveBeenCalledWith(type, text);
+      expect(showToast).toHaveBeenCalledWith(type, text, ...options);
       expect(hideLoader).toHaveBeenCalled();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
