@@ -15,7 +15,9 @@ const json = (status: number, value: unknown, note: string): Reply => ({
  * What the tests may read, under /__test/: GET sms/<phone number> gives the SMS code last
  * sent to the number while it can still be typed in ({ phoneNumber, code, expiresAt }), 404
  * when there is none. A real service would have sent it by text message. GET purchases/<phone
- * number> gives the customer's purchases and the card payments reported for them.
+ * number> gives the customer's purchases and the card payments reported for them; GET
+ * stays/<phone number> the pay-on-exit stays of the customer's vehicles, as the server holds
+ * them, so that a test works out what a lookup says of a stay from its entry time.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -39,7 +41,27 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
     const { purchases, payments } = deps.store.data;
     return json(200, { purchases: own(purchases), payments: own(payments) }, 'purchases');
   }
+  if (kind === 'stays' && phone && !rest.length) return answerStays(phone, deps.store);
   return json(404, { ok: false, error: `no test endpoint ${name}` }, 'unknown');
+}
+
+/** The pay-on-exit stays of the vehicles on the customer's account. */
+function answerStays(phone: string, store: Store): Reply {
+  let phoneNumber: string;
+  try {
+    phoneNumber = decodeURIComponent(phone);
+  } catch {
+    return json(400, { ok: false, error: 'bad phone number' }, 'bad path');
+  }
+  const customer = findByPhone(store, phoneNumber);
+  if (!customer) return json(404, { ok: false, error: 'no such customer' }, 'no customer');
+  const plates = new Set(
+    store.data.vehicles
+      .filter((each) => each.customerId === customer.customerId)
+      .map((each) => each.vrm),
+  );
+  const stays = store.data.payOnExitStays.filter((each) => plates.has(each.vrm));
+  return json(200, { stays }, 'stays');
 }
 
 /** The phone number of a reset body `{ "phoneNumber": "..." }`; undefined for any other body. */
