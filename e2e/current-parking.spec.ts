@@ -287,7 +287,8 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       ]);
       for (let part = 1, top = 0; top < height; part += 1, top += view - 60) {
         const target = Math.min(top, height - view);
-        await list.evaluate((element, to) => element.scrollTo(0, to), target);
+        // Set directly: the scroll view's own scrollTo takes React Native's arguments.
+        await list.evaluate((element, to) => (element.scrollTop = to), target);
         await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(target);
         await saveScreenshot(page, `current-parking-${brand}-${part}`);
       }
