@@ -36,6 +36,19 @@ const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
+ * A picture of the cards as the customer sees them. The closed drawer still widens the page
+ * (mended apart from these cards), and the window can be left scrolled sideways onto it.
+ */
+async function picture(page: Page, name: string) {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    // A double press selects a word under the loader; a finger's taps would not.
+    window.getSelection()?.removeAllRanges();
+  });
+  await saveScreenshot(page, name);
+}
+
+/**
  * Holds this page's calls of a SOAP operation, after the first `passing` of them, until the
  * test releases them: the test sees what the screen shows while the call runs.
  */
@@ -110,6 +123,8 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
         await expect(nearExpiry).toHaveText(/\d\ds/);
         // It runs out NEAR_EXPIRY_MS after the reset; the bound leaves a busy machine room.
         await expect(nearExpiry).toHaveText('Expired', { timeout: NEAR_EXPIRY_MS + 60_000 });
+        await nearExpiry.scrollIntoViewIfNeeded();
+        await picture(page, `current-parking-expired-${brand}`);
         await expect.poll(() => reloads.calls.count).toBe(1);
         reloads.release();
         // The reload no longer lists the ended stay: its card is gone, the others run on.
@@ -147,7 +162,7 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expect(page.getByText(/Invalid Date|null|NaN/).filter({ visible: true })).toHaveCount(
         0,
       );
-      await saveScreenshot(page, `current-parking-running-${brand}`);
+      await picture(page, `current-parking-running-${brand}`);
     });
 
     test("moves the permit purchase to the customer's other vehicle", async ({ page }) => {
@@ -177,7 +192,7 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
         // A second press while the stop runs sends nothing; the loader shows meanwhile.
         await button(page, 'STOP SESSION').dblclick();
         await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toBeVisible();
-        await saveScreenshot(page, `current-parking-stopping-${brand}`);
+        await picture(page, `current-parking-stopping-${brand}`);
       } finally {
         stops.release();
       }
@@ -290,7 +305,7 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
         // Set directly: the scroll view's own scrollTo takes React Native's arguments.
         await list.evaluate((element, to) => (element.scrollTop = to), target);
         await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(target);
-        await saveScreenshot(page, `current-parking-${brand}-${part}`);
+        await picture(page, `current-parking-${brand}-${part}`);
       }
       reloads.release();
     });
