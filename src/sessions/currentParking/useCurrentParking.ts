@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import type {
@@ -9,7 +10,6 @@ import type {
   Vehicle,
 } from '../../purchase/models';
 import type { ChangeVehicleNoStates } from '../cards/ChooseVehicleModal';
-import { messageOf } from '../../core/clients/online';
 import {
   changeVehicle,
   loadParkingTickets,
@@ -19,7 +19,7 @@ import {
 } from './currentParkingController';
 
 /** Cards that run out within this time of each other share one reload. */
-export const EXPIRY_RELOAD_DELAY_MS = 1000;
+const EXPIRY_RELOAD_DELAY_MS = 1000;
 
 /** Where the screen stands: the first load may still be under way. */
 export type LoadState = 'loading' | LoadOutcome;
