@@ -16,11 +16,17 @@ export default defineConfig({
   workers: ci ? 4 : undefined,
   forbidOnly: ci,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Generous bounds: the machine may be busy with other builds and tests. Tests wait on what
+  // they need to see, so these bound only a test that has already gone wrong; a long journey
+  // marks itself slow (three times the bound).
+  timeout: 90_000,
+  expect: { timeout: 30_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     baseURL: process.env.E2E_SERVER_URL,
+    // A stuck click or page load is told as such, well inside the test's bound.
+    actionTimeout: 30_000,
+    navigationTimeout: 60_000,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },

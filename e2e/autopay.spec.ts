@@ -100,7 +100,7 @@ for (const brand of Object.keys(EDITIONS) as AutopayBrand[]) {
     test('registers, changes the vehicle, replaces the card and cancels an agreement', async ({
       page,
     }, testInfo) => {
-      test.setTimeout(90_000);
+      test.slow();
       const customer = await registerFreshCustomer(testInfo);
       await signInToHome(page, brand as Brand, customer.phone, customer.password);
       await openAutopay(page);

@@ -64,7 +64,7 @@ test.describe('Contact Us', () => {
     await expect(page.getByText('Or contact us directly:', { exact: true })).toBeVisible();
     const email = page.getByRole('link', { name: 'help@orvel.example', exact: true });
     const phone = page.getByRole('link', { name: '0333 000 0101', exact: true });
-    await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(toast(page)).toHaveCount(0);
     await saveScreenshot(page, 'contact-us-orvel');
 
     await email.click();
@@ -81,7 +81,7 @@ test.describe('Contact Us', () => {
       await openContactUs(page, brand);
       if (brand !== 'orvel') {
         await expect(page.getByText(/^Or contact us directly/)).toHaveCount(0);
-        await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+        await expect(toast(page)).toHaveCount(0);
         await saveScreenshot(page, `contact-us-${brand}`);
       }
       // A plain visit starts with Submit enabled: pressing it only shows what is missing.

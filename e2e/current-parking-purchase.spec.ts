@@ -51,14 +51,17 @@ test.describe('a purchase on the current-parking screen', () => {
       await pay(page);
 
       // A stay that began within the second of the screen's load counts as future parking:
-      // let that second pass, so it shows as current with its countdown.
-      await page.waitForTimeout(1_000);
+      // wait until the browser's clock has passed the second the stay began in, so that it
+      // shows as current with its countdown.
+      const [bought] = (await purchasesOf(customer)).purchases;
+      const current = Math.ceil(bought!.startDate / 1000) * 1000;
+      await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThanOrEqual(current);
       await openFromDrawer(page, CURRENT_PAGE[brand]);
       await expect(countdowns(page)).toHaveCount(1);
       // About an hour is left: minutes and seconds, and a second later another text.
       await expect(countdowns(page)).toHaveText(/\d{2}m/);
       const first = await countdowns(page).innerText();
-      await expect(countdowns(page)).not.toHaveText(first, { timeout: 3_000 });
+      await expect(countdowns(page)).not.toHaveText(first);
       await saveScreenshot(page, `current-parking-bought-${brand}`);
 
       // Should the service move the start, its question is answered yes.

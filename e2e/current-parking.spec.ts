@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { NEAR_EXPIRY_MS } from '../dev-server/src/fixtures/currentSessions';
 import { openFromDrawer, saveScreenshot, signInToHome } from './support/app';
 import { type Brand, brandIdOf } from './support/editions';
 import {
@@ -31,6 +32,38 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const toast = (page: Page) => page.getByRole('alert');
 const countdowns = (page: Page) => page.getByTestId('countdown').filter({ visible: true });
+const shownText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/**
+ * A picture of the cards as the customer sees them. The closed drawer still widens the page
+ * (mended apart from these cards), and the window can be left scrolled sideways onto it.
+ */
+async function picture(page: Page, name: string) {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    // A double press selects a word under the loader; a finger's taps would not.
+    window.getSelection()?.removeAllRanges();
+  });
+  await saveScreenshot(page, name);
+}
+
+/**
+ * Holds this page's calls of a SOAP operation, after the first `passing` of them, until the
+ * test releases them: the test sees what the screen shows while the call runs.
+ */
+async function holdSoap(page: Page, operation: string, passing = 0) {
+  const calls = { count: 0 };
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/soap', async (route) => {
+    if (!route.request().postData()?.includes(`:${operation}Request>`)) return route.fallback();
+    calls.count += 1;
+    if (calls.count > passing) await released;
+    await route.fallback();
+  });
+  return { calls, release };
+}
 
 /** Puts the customer's seeded parking back; the near-expiry purchase runs out 45 s later. */
 async function resetParking(phoneNumber: string) {
@@ -44,10 +77,14 @@ async function purchaseVrm(phone: string, purchaseId: string): Promise<string | 
   return purchases.find((each) => each.purchaseId === purchaseId)?.vrm;
 }
 
-/** Signs in and opens current parking from the drawer, closing the unknown-status message. */
+/**
+ * Signs in and opens current parking from the drawer, closing the unknown-status message. The
+ * parking is put back just before the screen opens, so the near-expiry purchase is still on.
+ */
 async function openCurrentParking(page: Page, brand: Brand) {
   const customer = CUSTOMERS[brand as keyof typeof CUSTOMERS];
   await signInToHome(page, brand, customer.phone, PASSWORD);
+  await resetParking(customer.phone);
   await openFromDrawer(page, customer.page);
   await expect(countdowns(page)).toHaveCount(3);
   if (customer.look === 'default') {
@@ -64,28 +101,64 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
     // The tests of one edition share its customer; tests of a file run one after the other.
     test.beforeEach(() => resetParking(customer.phone));
 
-    test('the seeded purchases count down, and the one running out reaches zero', async ({
+    test('the seeded purchases count down; the one running out says so and leaves the list', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.slow();
       await openCurrentParking(page, brand);
       await expect(page.getByText('Future Parking', { exact: true })).toBeVisible();
-      // Ordered by start: the permit, the all-day purchase, then the one near its expiry.
-      const [permit, , nearExpiry] = [0, 1, 2].map((index) => countdowns(page).nth(index));
-      await expect(permit).toHaveText(/\d+d\s+\d\dh\s+\d\dm\s+\d\ds/);
-      const before = await permit.textContent();
-      await expect(permit).not.toHaveText(before!, { timeout: 3_000 });
+      // The reload that follows the expiry waits until the card's last words have been seen.
+      const reloads = await holdSoap(page, 'ionicCurrentPurchase');
+      try {
+        // Ordered by start: the permit, the all-day purchase, then the one near its expiry.
+        const [permit, allDay, nearExpiry] = [0, 1, 2].map((index) => countdowns(page).nth(index));
+        await expect(permit).toHaveText(/\d+d\s+\d\dh\s+\d\dm\s+\d\ds/);
+        const before = await permit.textContent();
+        await expect(permit).not.toHaveText(before!);
 
-      await expect(nearExpiry).toHaveText(/\d\ds/);
-      // At expiry the timer stops: the row keeps "01s" (an expiry on a whole second) or empties.
-      const stopped = /^\s*(01s)?\s*$/;
-      await expect(nearExpiry).toHaveText(stopped, { timeout: 70_000 });
-      // One more tick may still empty a row at "01s"; after it the timer has stopped.
-      await page.waitForTimeout(2_500);
-      const last = await nearExpiry.textContent();
-      expect(last).toMatch(stopped);
-      await page.waitForTimeout(2_000);
-      await expect(nearExpiry).toHaveText(last!);
+        await expect(nearExpiry).toHaveText(/\d\ds/);
+        // It runs out NEAR_EXPIRY_MS after the reset; the bound leaves a busy machine room.
+        await expect(nearExpiry).toHaveText('Expired', { timeout: NEAR_EXPIRY_MS + 60_000 });
+        await nearExpiry.scrollIntoViewIfNeeded();
+        await picture(page, `current-parking-expired-${brand}`);
+        await expect.poll(() => reloads.calls.count).toBe(1);
+        reloads.release();
+        // The reload no longer lists the ended stay: its card is gone, the others run on.
+        await expect(countdowns(page)).toHaveCount(2);
+        await expect(shownText(page, 'Expired')).toHaveCount(0);
+        // And asks for nothing more: two more ticks of the next card, still the one reload.
+        for (let tick = 0; tick < 2; tick += 1) {
+          const shown = await allDay.textContent();
+          await expect(allDay).not.toHaveText(shown!);
+        }
+        expect(reloads.calls.count).toBe(1);
+      } finally {
+        reloads.release();
+      }
+    });
+
+    test('running sessions count their time from the start', async ({ page }) => {
+      await openCurrentParking(page, brand);
+      // Seeded 40 and 50 minutes (EV), 20 minutes (unknown EV) and 26 hours (start-stop)
+      // before the reset, still running; the ended ones show their fixed length.
+      const running = [
+        /^0 h 4\d m \d+ s$/,
+        /^0 h 5\d m \d+ s$/,
+        /^0 h 2\d m \d+ s$/,
+        /^1 d 2 h \d+ m \d+ s$/,
+      ];
+      for (const length of running) {
+        const value = shownText(page, length);
+        await expect(value).toHaveCount(1);
+        const first = await value.textContent();
+        await expect(value).not.toHaveText(first!);
+      }
+      await expect(shownText(page, '2 h 0 m 0 s')).toHaveCount(1);
+      await expect(shownText(page, '1 h 0 m 0 s')).toHaveCount(1);
+      await expect(page.getByText(/Invalid Date|null|NaN/).filter({ visible: true })).toHaveCount(
+        0,
+      );
+      await picture(page, `current-parking-running-${brand}`);
     });
 
     test("moves the permit purchase to the customer's other vehicle", async ({ page }) => {
@@ -110,9 +183,19 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
           ? '*Payment schedule to be processed'
           : '*Payment schedule to be processed: ';
       await expect(page.getByText(note, { exact: true })).toHaveCount(1);
-      await button(page, 'STOP SESSION').click();
+      const stops = await holdSoap(page, 'ionicStopEv');
+      try {
+        // A second press while the stop runs sends nothing; the loader shows meanwhile.
+        await button(page, 'STOP SESSION').dblclick();
+        await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toBeVisible();
+        await picture(page, `current-parking-stopping-${brand}`);
+      } finally {
+        stops.release();
+      }
       await expect(button(page, 'STOP SESSION')).toHaveCount(0);
       await expect(page.getByText(note, { exact: true })).toHaveCount(2);
+      await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toHaveCount(0);
+      expect(stops.calls.count).toBe(1);
     });
 
     test('pays for a running manual charge at the payment step', async ({ page }) => {
@@ -142,7 +225,7 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expectToastSeen(page, 'Purchase completed successfully!');
       await openFromDrawer(page, customer.page);
       // The paid stay is one more purchase, and the session is gone.
-      await expect(countdowns(page)).toHaveCount(4);
+      await expect(shownText(page, 'City Centre Start Stop (1010)')).toHaveCount(1);
       await expect(button(page, 'PAY AND LEAVE')).toHaveCount(0);
     });
 
@@ -163,20 +246,64 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expect(countdowns(page)).toHaveCount(0);
     });
 
-    test('pictures every card kind', async ({ page }) => {
+    test('shows and pictures every card kind', async ({ page }) => {
       await openCurrentParking(page, brand);
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      // Should the near-expiry purchase run out meanwhile, its card stays (held reload).
+      const reloads = await holdSoap(page, 'ionicCurrentPurchase');
+      const operator = customer.look === 'operator';
+      // What each kind of card shows (dev-server/src/fixtures/currentSessions.ts): four
+      // purchases (three current, one future), three running or pending charges, a failed
+      // and an unknown one, and a start-stop session.
+      const buttons: [string, number][] = [
+        ['EXTEND PARKING', 4],
+        ['NAVIGATE TO', 8], // purchases, start-stop and running charges; no failed card
+        ['CHANGE VEHICLE', operator ? 4 : 1], // the operator card shows it disabled
+        ['STOP SESSION', 1],
+        ['PAY SESSION', 1],
+        ['PAY AND LEAVE', 1],
+        ['RETRY PAYMENT', 1],
+      ];
+      for (const [name, count] of buttons) await expect(button(page, name)).toHaveCount(count);
+      await expect(
+        page.getByRole('button', { name: 'CHANGE VEHICLE', disabled: false }),
+      ).toHaveCount(1);
+      const texts: [string | RegExp, number][] = [
+        [`CP21${customer.tag}`, 2 + 2 + 1], // two purchases, two charges, the unknown one
+        [`CP19${customer.tag}`, 2 + 1 + 1 + 1], // two purchases, a charge, the failed, start-stop
+        ['High Street Car Park (1001)', 3],
+        ['Church Lane Car Park (1006)', 1],
+        ['Monthly Permit', 1],
+        ['Future Parking', 1],
+        ['Charger A1', 1],
+        ['Harbour 1', 1],
+        ['Charger A2', 1],
+        ['Harbour 2', 1],
+        ['Charger B1', 1],
+        [operator ? 'Start Date:' : /^Start Date: /, operator ? 4 + 5 + 1 : 4 + 2 + 1],
+        [operator ? 'Usage:' : /^Usage: /, 4], // not on the unknown one
+        [/^\*Payment schedule to be processed(: )?$/, 1],
+      ];
+      for (const [text, count] of texts) await expect(shownText(page, text)).toHaveCount(count);
+      await expect(countdowns(page)).toHaveCount(3);
+      await expect(page.getByText(/Invalid Date|null|NaN/).filter({ visible: true })).toHaveCount(
+        0,
+      );
+      await expect(button(page, 'VAT Receipts')).toHaveCount(operator ? 0 : 1);
+
+      await expect(toast(page)).toHaveCount(0);
       const list = page.getByTestId('current-parking-list').filter({ visible: true });
       const [height, view] = await list.evaluate((element) => [
         element.scrollHeight,
         element.clientHeight,
       ]);
-      await list.hover();
       for (let part = 1, top = 0; top < height; part += 1, top += view - 60) {
-        await saveScreenshot(page, `current-parking-${brand}-${part}`);
-        await page.mouse.wheel(0, view - 60);
-        await page.waitForTimeout(300);
+        const target = Math.min(top, height - view);
+        // Set directly: the scroll view's own scrollTo takes React Native's arguments.
+        await list.evaluate((element, to) => (element.scrollTop = to), target);
+        await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(target);
+        await picture(page, `current-parking-${brand}-${part}`);
       }
+      reloads.release();
     });
   });
 }

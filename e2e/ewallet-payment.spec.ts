@@ -29,7 +29,7 @@ const balanceBox = (page: Page) =>
 /** A picture once the loader and the toasts of earlier steps have gone. */
 async function picture(page: Page, name: string) {
   await expect(loader(page)).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await saveScreenshot(page, name);
 }
 
@@ -65,7 +65,7 @@ test.describe('orvel: paying from the e-wallet', () => {
   test('a short balance offers the top-up; the wallet card is added with 3-D Secure, the wallet topped up and the parking paid from it', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(120_000);
+    test.slow();
     const customer = await walletCustomer(testInfo);
     await toChoosePayment(page, customer);
     await expect(button(page, /^PAYMENT CARD/)).toBeVisible();

@@ -20,7 +20,7 @@ for (const brand of ['mvn', 'orvel'] as const) {
   test.describe(`external pay on exit, ${brand}`, () => {
     test('a stay found by VRM when the page opens is paid', async ({ page }) => {
       await openAt(page, brand, HOSPITAL, 1);
-      await expect(headerTitle(page)).toHaveText('Payment', { timeout: 15_000 });
+      await expect(headerTitle(page)).toHaveText('Payment');
       await payByCard(page, brand, `external-vrm-payment-${brand}`);
       expect((await paidTickets(brand)).length).toBeGreaterThan(0);
     });

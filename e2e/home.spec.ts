@@ -68,7 +68,7 @@ test.describe('the home route', () => {
           brand === 'orvel' ? 1 : 0,
         );
       }
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `home-${brand}`);
 
       if (previous) {

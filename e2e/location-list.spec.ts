@@ -73,9 +73,7 @@ test.describe('finding a car park in the list', () => {
       const wanted = generated.slice(4321).find((each) => !each.hideLocationByDefault)!;
       await signIn(page, 'mvn');
       await openLocations(page, 'mvn', wanted.nodeName);
-      await expect(locationRow(page, wanted.code, wanted.nodeName)).toBeVisible({
-        timeout: 20_000,
-      });
+      await expect(locationRow(page, wanted.code, wanted.nodeName)).toBeVisible();
       // Names share their town and place: the whole name leaves only its own (and longer ones).
       const expected = generated
         .filter((each) => !each.hideLocationByDefault && each.nodeName.includes(wanted.nodeName))
@@ -94,7 +92,7 @@ test.describe('finding a car park in the list', () => {
       await openLocations(page, brand, '');
       await expect(loader(page)).toBeHidden();
       await expect(locationRow(page, '1001', 'High Street Car Park')).toBeVisible();
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `locations-${brand}`);
       await backArrow(page).click();
     });

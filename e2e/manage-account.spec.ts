@@ -80,7 +80,7 @@ test.describe('manage account', () => {
           ? [...look.entries, 'Current Parking', 'VAT Receipts', 'Manage Account']
           : look.entries,
       );
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `manage-account-${brand}`);
 
       for (const name of look.entries) {

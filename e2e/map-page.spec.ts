@@ -95,7 +95,7 @@ test.describe('choosing a car park on the map', () => {
       await openMap(page, brand);
       await expect(mapPins(page)).toHaveCount(nearest().length);
       await expect(loader(page)).toBeHidden();
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `map-${brand}`);
     });
   }

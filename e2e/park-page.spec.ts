@@ -40,7 +40,7 @@ test.describe('the operator park page', () => {
       await expect(button(page, 'SHOW ALL LOCATIONS')).toBeVisible();
       await expect(button(page, 'NEARBY LOCATIONS')).toBeVisible();
       await expect(button(page, 'NEARBY EV CHARGE POINTS')).toBeVisible();
-      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await saveScreenshot(page, `park-${brand}`);
 
       await page.getByLabel('Location code or Name', { exact: true }).fill('1002');

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { durationText } from '../dev-server/src/parking/pricing';
 import { testClient } from '../dev-server/src/testing/client';
 import { signIn } from '../dev-server/src/testing/session';
 import { headerTitle } from './support/app';
 import { addVehicles, registerFreshCustomer } from './support/customers';
 import { serverUrl } from './support/editions';
 import {
+  browserNow,
   HOME_TITLE,
   openPayOnExit,
   picture,
@@ -24,6 +26,7 @@ import {
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
+import { getTest } from './support/server';
 import { expect, test } from './support/test';
 
 const RIVERSIDE = ['1003', 'Riverside Retail Park'] as const;
@@ -43,6 +46,33 @@ async function payByCard(page: Page, brand: PoeBrand) {
   await expectToastSeen(page, SUCCESS);
   await expect(headerTitle(page)).toHaveText(HOME_TITLE[brand]);
 }
+
+/** The entry times of the vehicle's open stays, earliest first, as the server holds them. */
+async function openStayEntries(brand: PoeBrand, vrm: string): Promise<number[]> {
+  const res = await getTest(`/__test/stays/${POE_CUSTOMERS[brand].phone}`);
+  expect(res.status).toBe(200);
+  const { stays } = (await res.json()) as {
+    stays: { vrm: string; entryTime: number; exitTime: number | null; paid: boolean }[];
+  };
+  return stays
+    .filter((each) => each.vrm === vrm && each.exitTime === null && !each.paid)
+    .map((each) => each.entryTime)
+    .sort((a, b) => a - b);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The length a lookup made between `asked` and `answered` gives a stay that began at `entry`,
+ * in the server's own words ("1 hour 5 minutes"): worked out from the seeded entry, whenever
+ * the server was started.
+ */
+const lengthOfStay = (entry: number, asked: number, answered: number) =>
+  new RegExp(
+    `^(${[...new Set([asked, answered].map((end) => durationText(end - entry)))]
+      .map(escaped)
+      .join('|')})$`,
+  );
 
 /** The vehicle's paid purchases, as the server recorded them. */
 async function paidFor(brand: PoeBrand, vrm: string) {
@@ -69,18 +99,27 @@ test.describe('pay on exit', () => {
 
     test(`${brand}: one of several stays is picked`, async ({ page }) => {
       await openPayOnExit(page, brand, ...RIVERSIDE, plate(brand, 2));
+      const entries = await openStayEntries(brand, plate(brand, 2));
+      expect(entries).toHaveLength(2);
+      const asked = Date.now();
       await button(page, 'PAY FOR PARKING').click();
       await expect(
         page.getByText('Select the parking session you wish to pay for from the list below'),
       ).toBeVisible();
       const rows = page.getByRole('button').filter({ hasText: 'Cost: ' }).filter({ visible: true });
       await expect(rows).toHaveCount(2);
-      // In the server's order: the earlier stay, then the one of some forty minutes.
-      await expect(rows.nth(0)).toContainText('5 hours');
-      await expect(rows.nth(1)).toContainText(/4\d minutes/);
+      const answered = Date.now();
+      // In the server's order, the earlier stay first; each as long as its seeded entry says.
+      const [earlier, later] = entries.map((entry) => lengthOfStay(entry, asked, answered));
+      await expect(rows.nth(0).getByText(earlier!)).toBeVisible();
+      const chosen = rows.nth(1).getByText(later!);
+      await expect(chosen).toBeVisible();
+      const length = await chosen.innerText();
       await picture(page, `pay-on-exit-list-${brand}`);
       await rows.nth(1).click();
-      await expect(page.getByText(/^4\d minutes$/)).toBeVisible();
+      // The payment step shows the stay that was picked.
+      await expect(headerTitle(page)).toHaveText('Payment');
+      await expect(page.getByText(length, { exact: true })).toBeVisible();
       await payByCard(page, brand);
     });
 
@@ -95,7 +134,9 @@ test.describe('pay on exit', () => {
         page.getByText('Enter the date and time for when your parking started'),
       ).toBeVisible();
       await expect(button(page, 'CONTINUE')).toBeDisabled();
-      await pickMoment(page, 'start', 10 * HOUR);
+      // Both picks count back from one moment: two hours apart however long the steps take.
+      const from = await browserNow(page);
+      await pickMoment(page, 'start', 10 * HOUR, from);
       await expect(button(page, 'CONTINUE')).toBeEnabled();
       await picture(page, `pay-on-exit-start-${brand}`);
       await button(page, 'CONTINUE').click();
@@ -104,7 +145,7 @@ test.describe('pay on exit', () => {
         page.getByText('Enter the date and time for when your parking ended'),
       ).toBeVisible();
       await expect(button(page, 'CONTINUE')).toBeDisabled();
-      await pickMoment(page, 'end', 8 * HOUR);
+      await pickMoment(page, 'end', 8 * HOUR, from);
       await picture(page, `pay-on-exit-end-${brand}`);
       await button(page, 'CONTINUE').click();
       await expect(page.getByText('2 hours', { exact: true })).toBeVisible();

@@ -29,7 +29,7 @@ async function openPersonal(page: Page) {
 
 /** A picture once the toasts of earlier steps have gone. */
 async function picture(page: Page, name: string) {
-  await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(toast(page)).toHaveCount(0);
   await saveScreenshot(page, name);
 }
 

@@ -36,7 +36,7 @@ test('orvel: the rewards page lists the adverts and opens only web pages', async
   await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
   // The pictures come from the server too: let them arrive before the picture is taken.
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await saveScreenshot(page, 'rewards-orvel');
 
   const opened = context.waitForEvent('page');

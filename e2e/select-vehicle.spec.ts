@@ -42,7 +42,7 @@ test.describe('select vehicle', () => {
       await expect(button(page, 'KT70XYZ')).not.toContainText('Default');
       await expect(button(page, 'ADD NEW VEHICLE')).toBeVisible();
       await expect(loader(page)).toBeHidden();
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `select-vehicle-${brand}`);
 
       await button(page, 'KT70XYZ').click();

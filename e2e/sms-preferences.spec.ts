@@ -49,7 +49,7 @@ test.describe('SMS and call preferences', () => {
       await openPreferences(page);
       // A new account: purchase confirmations and reminders in the app, nothing else.
       expect(await positions(page)).toEqual([true, true, false, false, false, false]);
-      await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+      await expect(toast(page)).toHaveCount(0);
       await saveScreenshot(page, `sms-preferences-${brand}`);
 
       await toggle(page, APP, 'Reminder').click();

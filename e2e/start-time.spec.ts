@@ -61,7 +61,7 @@ test.describe('start time', () => {
       await expect(continueButton(page)).toBeEnabled();
       await expect(loader(page)).toBeHidden();
       // Home's toast about the customer's (missing) previous parking has gone.
-      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await saveScreenshot(page, `start-time-${brand}`);
     });
   }

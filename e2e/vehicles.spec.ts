@@ -15,7 +15,7 @@ const loader = (page: Page) => page.getByText('Please Wait ...', { exact: true }
 /** A picture of the page once the loader and the last toast have gone. */
 async function screenshotWhenSettled(page: Page, name: string) {
   await expect(loader(page)).toBeHidden();
-  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(toast(page)).toHaveCount(0);
   await saveScreenshot(page, name);
 }
 /** A vehicle's row: a button named by its VRM. */

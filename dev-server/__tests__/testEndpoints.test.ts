@@ -303,6 +303,24 @@ describe('GET /__test/provider/<phone>', () => {
   });
 });
 
+describe('GET /__test/stays/<phone>', () => {
+  it("lists the pay-on-exit stays of the customer's vehicles only", async () => {
+    const res = await testGet(`${server.url}/__test/stays/07700900031`);
+    expect(res.status).toBe(200);
+    const { stays } = JSON.parse(res.text) as { stays: { vrm: string; entryTime: number }[] };
+    expect(stays.length).toBeGreaterThan(0);
+    expect(stays.every((each) => /^PE\dMVN$/.test(each.vrm))).toBe(true);
+    expect(stays.every((each) => Number.isFinite(each.entryTime))).toBe(true);
+  });
+
+  it.each([
+    ['an unknown customer', '07000000000', 404],
+    ['a malformed escape', '%E0%A4%A', 400],
+  ])('answers %s with %i', async (_case, phone, status) => {
+    expect((await testGet(`${server.url}/__test/stays/${phone}`)).status).toBe(status);
+  });
+});
+
 it('serves no test endpoint when they are turned off', async () => {
   const closed = await createDevServer({ port: 0, log: null, testEndpoints: false });
   try {

@@ -128,7 +128,7 @@ export function barcodeScanJourney(brand: PoeBrand): void {
       await expect(page.getByText(NOT_FOUND2, { exact: true })).toBeVisible();
       await picture(page, `external-barcode-not-found-${brand}`);
       await button(page, 'SCAN A BARCODE').click();
-      await expect(headerTitle(page)).toHaveText('Payment', { timeout: 20_000 });
+      await expect(headerTitle(page)).toHaveText('Payment');
       await payByCard(page, brand, `external-barcode-payment-${brand}`);
       expect(thirdParty).toEqual([]);
     });

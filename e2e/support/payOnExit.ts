@@ -46,25 +46,37 @@ export async function picture(
   { keepToasts = false } = {},
 ): Promise<void> {
   await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
-  if (!keepToasts) await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  if (!keepToasts) await expect(page.getByRole('alert')).toHaveCount(0);
   await saveScreenshot(page, name);
 }
 
-/** "2026-06-10" and "09:30" of the moment `msAgo` before now, in the browser's time zone. */
-export async function pickerTexts(page: Page, msAgo: number) {
-  return page.evaluate((ago) => {
-    const at = new Date(Date.now() - ago);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return {
-      date: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
-      time: `${two(at.getHours())}:${two(at.getMinutes())}`,
-    };
-  }, msAgo);
+/** The browser's clock now: the moment that the picks of one journey are counted back from. */
+export const browserNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * "2026-06-10" and "09:30" of the moment `msAgo` before `from` (the browser's now unless
+ * given), in the browser's time zone.
+ */
+export async function pickerTexts(page: Page, msAgo: number, from?: number) {
+  return page.evaluate(
+    ([ago, base]) => {
+      const at = new Date((base ?? Date.now()) - ago);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return {
+        date: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+        time: `${two(at.getHours())}:${two(at.getMinutes())}`,
+      };
+    },
+    [msAgo, from] as const,
+  );
 }
 
-/** Picks a date and a time on one of the pay-on-exit date steps. */
-export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number) {
-  const { date, time } = await pickerTexts(page, msAgo);
+/**
+ * Picks a date and a time on one of the pay-on-exit date steps. Give both picks of a journey
+ * the same `from`, so that the length between them does not depend on when each was made.
+ */
+export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number, from?: number) {
+  const { date, time } = await pickerTexts(page, msAgo, from);
   const label = kind === 'start' ? 'Start' : 'End';
   await button(page, `${label} Date`).click();
   await page.getByLabel(`Choose the ${kind} date`, { exact: true }).fill(date);

@@ -127,8 +127,11 @@ export async function recordToasts(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the page has shown a toast with that text since `recordToasts`. */
-export async function expectToastSeen(page: Page, text: string, timeout = 10_000) {
+/**
+ * Waits until the page has shown a toast with that text since `recordToasts`; by default as
+ * long as any expectation waits (the config's expect timeout).
+ */
+export async function expectToastSeen(page: Page, text: string, timeout?: number) {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen), {
       timeout,

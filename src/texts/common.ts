@@ -120,6 +120,7 @@ const common = {
     payAndLeave: 'Pay and Leave',
     retryPayment: 'Retry Payment',
     toBeProcessed: '*Payment schedule to be processed',
+    expired: 'Expired',
   },
   actionsLabel: {
     logout: 'Logout',

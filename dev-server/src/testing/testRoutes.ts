@@ -25,6 +25,7 @@ const customerQueries = new Map<string, (store: Store, customerId: string) => un
   ],
   ['feedback', ({ data }, id) => ({ feedback: own(data.feedback, id) })],
   ['provider', (store, id) => providerRecordsOf(store, id)],
+  ['stays', (store, id) => ({ stays: staysOf(store, id) })],
 ]);
 
 /**
@@ -33,7 +34,9 @@ const customerQueries = new Map<string, (store: Store, customerId: string) => un
  * when there is none. A real service would have sent it by text message. GET purchases/<phone
  * number> gives the customer's purchases and the card payments reported for them; GET
  * feedback/<phone number> the Contact Us queries the customer sent; GET provider/<phone number>
- * what the provider's stand-in charged, held and gave back.
+ * what the provider's stand-in charged, held and gave back; GET stays/<phone number> the
+ * pay-on-exit stays of the customer's vehicles, as the server holds them, so that a test works
+ * out what a lookup says of a stay from its entry time.
  */
 export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
   const [kind, phone, ...rest] = name.split('/');
@@ -87,6 +90,12 @@ function providerRecordsOf(store: Store, customerId: string) {
     releases: adjustments.filter((each) => each.kind === 'release'),
     refunds: adjustments.filter((each) => each.kind === 'refund'),
   };
+}
+
+/** The pay-on-exit stays of the vehicles on the customer's account. */
+function staysOf(store: Store, customerId: string) {
+  const plates = new Set(own(store.data.vehicles, customerId).map((each) => each.vrm));
+  return store.data.payOnExitStays.filter((each) => plates.has(each.vrm));
 }
 
 /** The phone number of a reset body `{ "phoneNumber": "..." }`; undefined for any other body. */

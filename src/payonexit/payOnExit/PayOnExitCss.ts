@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, itemSize, layout } from '../../core/theme';
+import { colours, itemSize } from '../../core/theme';
 
 /** The styles of both pay-on-exit looks. */
 export function PayOnExitCss() {
   return StyleSheet.create({
     gradient: { flex: 1 },
-    // The default look's scrolling area keeps the main share of the page, above the footer.
-    main: { height: layout.pageLayout.mainAreaHeight },
     full: { flex: 1 },
     content: { paddingBottom: 20 },
     notice: { backgroundColor: colours.toolbar },

@@ -5,7 +5,8 @@ import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss
 
 interface DetailLineProps {
   label: string;
-  value: string | null | undefined;
+  /** A text, or words that tick by themselves (a running duration). */
+  value: React.ReactNode;
   /** The default look's text style: white in the inner box, dark on the card. */
   textStyle?: StyleProp<TextStyle>;
 }

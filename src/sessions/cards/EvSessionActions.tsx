@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useMessage, useToast } from '../../core/overlays';
+import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { t } from '../../texts';
 import { navigateTo, paySession, stopSession } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
@@ -25,6 +25,7 @@ export function EvSessionActions({
 }: EvSessionActionsProps) {
   const { showToast } = useToast();
   const { showMessage } = useMessage();
+  const { showLoader, hideLoader } = useLoader();
   return (
     <View style={styles.buttonRow}>
       <HalfButton
@@ -43,6 +44,8 @@ export function EvSessionActions({
               setCurrentEvSessions,
               navigation,
               showToast,
+              showLoader,
+              hideLoader,
             )
           }
         />

@@ -9,6 +9,7 @@ import type { EvSessionCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
 import { EvSessionActions } from './EvSessionActions';
 import { evDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 
 /** A running EV charge in the default look; drawn afresh from the session a stop returns. */
 export const EvSessionCard = memo(function EvSessionCard({
@@ -28,7 +29,9 @@ export const EvSessionCard = memo(function EvSessionCard({
         <DetailLine label={t('currentParking.location')} value={session.locationCode} />
         <DetailLine
           label={t('currentParking.duration')}
-          value={evDuration(session.added, session.stopped)}
+          value={
+            <SessionDuration added={session.added} stopped={session.stopped} format={evDuration} />
+          }
         />
         <DetailLine label={t('currentParking.usage')} value={session.consumption} />
         <DetailLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />

@@ -4,9 +4,11 @@ import { Text, View } from 'react-native';
 import { colours } from '../../core/theme';
 import { t } from '../../texts';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { timeDateText } from '../models/shownText';
 import type { EvSessionCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { evDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 import { EvSessionActions } from './EvSessionActions';
 
 /** A running EV charge in the operator look, with its start time as well. */
@@ -24,13 +26,12 @@ export const EvSessionCardOrvel = memo(function EvSessionCardOrvel({
       <OperatorLine label={t('currentParking.chargePoint')} value={session.chargePointName} />
       <OperatorLine label={t('currentParking.vehicle')} value={session.vrm} />
       <OperatorLine label={t('currentParking.location')} value={session.locationCode} />
-      <OperatorLine
-        label={t('currentParking.startDate')}
-        value={session.added.toTimeDateString()}
-      />
+      <OperatorLine label={t('currentParking.startDate')} value={timeDateText(session.added)} />
       <OperatorLine
         label={t('currentParking.duration')}
-        value={evDuration(session.added, session.stopped)}
+        value={
+          <SessionDuration added={session.added} stopped={session.stopped} format={evDuration} />
+        }
       />
       <OperatorLine label={t('currentParking.usage')} value={session.consumption} />
       <OperatorLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />

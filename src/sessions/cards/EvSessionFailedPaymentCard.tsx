@@ -7,10 +7,12 @@ import { Card } from '../../core/widgets';
 import { t } from '../../texts';
 import { retryPay, unknownAlert } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { timeDateText } from '../models/shownText';
 import type { EvSessionFailedPaymentCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
 import { HalfButton } from './HalfButton';
 import { evDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 
 /**
  * An EV session whose payment failed or whose state is unknown, in the default look. The
@@ -36,13 +38,12 @@ export const EvSessionFailedPaymentCard = memo(function EvSessionFailedPaymentCa
         <DetailLine label={t('currentParking.chargePoint')} value={session.chargePointName} />
         <DetailLine label={t('currentParking.vehicle')} value={session.vrm} />
         <DetailLine label={t('currentParking.location')} value={session.locationCode} />
-        <DetailLine
-          label={t('currentParking.startDate')}
-          value={session.added.toTimeDateString()}
-        />
+        <DetailLine label={t('currentParking.startDate')} value={timeDateText(session.added)} />
         <DetailLine
           label={t('currentParking.duration')}
-          value={evDuration(session.added, session.stopped)}
+          value={
+            <SessionDuration added={session.added} stopped={session.stopped} format={evDuration} />
+          }
         />
         {!isUnknown && <DetailLine label={t('currentParking.usage')} value={session.consumption} />}
         <DetailLine label={t('currentParking.preAuthAmount')} value={session.preAuthAmountSymbol} />

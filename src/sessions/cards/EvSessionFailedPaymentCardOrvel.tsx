@@ -7,9 +7,11 @@ import { colours, operatorGradient } from '../../core/theme';
 import { t } from '../../texts';
 import { retryPay } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { timeDateText } from '../models/shownText';
 import type { EvSessionFailedPaymentCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { evDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 import { HalfButton } from './HalfButton';
 
 /** A failed or unknown EV session in the operator look, on the gradient; no status message. */
@@ -25,13 +27,12 @@ export const EvSessionFailedPaymentCardOrvel = memo(function EvSessionFailedPaym
         <OperatorLine label={t('currentParking.chargePoint')} value={session.chargePointName} />
         <OperatorLine label={t('currentParking.vehicle')} value={session.vrm} />
         <OperatorLine label={t('currentParking.location')} value={session.locationCode} />
-        <OperatorLine
-          label={t('currentParking.startDate')}
-          value={session.added.toTimeDateString()}
-        />
+        <OperatorLine label={t('currentParking.startDate')} value={timeDateText(session.added)} />
         <OperatorLine
           label={t('currentParking.duration')}
-          value={evDuration(session.added, session.stopped)}
+          value={
+            <SessionDuration added={session.added} stopped={session.stopped} format={evDuration} />
+          }
         />
         {session.state !== 'UNKNOWN' && (
           <OperatorLine label={t('currentParking.usage')} value={session.consumption} />

@@ -7,6 +7,7 @@ import { Card, PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { extendParking, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { locationText, timeDateText } from '../models/shownText';
 import type { ParkingCardProps } from './cardProps';
 import { ChooseVehicleModal } from './ChooseVehicleModal';
 import { CountDownTimer } from './CountDownTimer';
@@ -20,6 +21,7 @@ export const ParkingCard = memo(function ParkingCard({
   navigation,
   vehicleList,
   changeVehicleNoStates,
+  onExpired,
 }: ParkingCardProps) {
   const { showToast } = useToast();
   const { showMessage } = useMessage();
@@ -31,12 +33,13 @@ export const ParkingCard = memo(function ParkingCard({
         <DetailLine label={t('currentParking.parkingFor')} value={ticket.vrm} />
         <DetailLine
           label={t('currentParking.location')}
-          value={ticket.locationName + ' (' + ticket.locationCode + ')'}
+          value={locationText(ticket.locationName, ticket.locationCode)}
         />
       </View>
       {!isFuture && (
         <CountDownTimer
           initTime={ticket.expiryDate.getUnixTime()}
+          onExpired={onExpired}
           extraStyle={styles.countdownColour}
         />
       )}
@@ -54,12 +57,12 @@ export const ParkingCard = memo(function ParkingCard({
       />
       <DetailLine
         label={t('currentParking.startDate')}
-        value={ticket.startDate.toTimeDateString()}
+        value={timeDateText(ticket.startDate)}
         textStyle={styles.cardText}
       />
       <DetailLine
         label={t('currentParking.endDate')}
-        value={ticket.expiryDate.toTimeDateString()}
+        value={timeDateText(ticket.expiryDate)}
         textStyle={styles.cardText}
       />
       <View style={styles.buttonRow}>

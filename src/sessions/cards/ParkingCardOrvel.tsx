@@ -7,6 +7,7 @@ import { PressButton } from '../../core/widgets';
 import { t } from '../../texts';
 import { extendParking, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { locationText, timeDateText } from '../models/shownText';
 import type { ParkingCardProps } from './cardProps';
 import { ChooseVehicleModal } from './ChooseVehicleModal';
 import { CountDownTimer } from './CountDownTimer';
@@ -23,6 +24,7 @@ export const ParkingCardOrvel = memo(function ParkingCardOrvel({
   navigation,
   vehicleList,
   changeVehicleNoStates,
+  onExpired,
 }: ParkingCardProps) {
   const { showToast } = useToast();
   const { showMessage } = useMessage();
@@ -33,12 +35,13 @@ export const ParkingCardOrvel = memo(function ParkingCardOrvel({
       <OperatorLine label={t('currentParking.parkingFor')} value={ticket.vrm} />
       <OperatorLine
         label={t('currentParking.location')}
-        value={ticket.locationName + ' (' + ticket.locationCode + ')'}
+        value={locationText(ticket.locationName, ticket.locationCode)}
       />
       {!isFuture && (
         // The card's box is in the countdown's usual colour, so it is drawn in the card text's.
         <CountDownTimer
           initTime={ticket.expiryDate.getUnixTime()}
+          onExpired={onExpired}
           extraStyle={styles.operatorCountdownColour}
         />
       )}
@@ -50,14 +53,8 @@ export const ParkingCardOrvel = memo(function ParkingCardOrvel({
         />
       </View>
       <OperatorLine label={t('currentParking.tariff')} value={ticket.duration} />
-      <OperatorLine
-        label={t('currentParking.startDate')}
-        value={ticket.startDate.toTimeDateString()}
-      />
-      <OperatorLine
-        label={t('currentParking.endDate')}
-        value={ticket.expiryDate.toTimeDateString()}
-      />
+      <OperatorLine label={t('currentParking.startDate')} value={timeDateText(ticket.startDate)} />
+      <OperatorLine label={t('currentParking.endDate')} value={timeDateText(ticket.expiryDate)} />
       <View style={styles.buttonRow}>
         <HalfButton
           title={t('currentParking.navigateTo')}

@@ -7,10 +7,12 @@ import { Card } from '../../core/widgets';
 import { t } from '../../texts';
 import { endSSSession, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { timeDateText } from '../models/shownText';
 import type { StartStopSessionCardProps } from './cardProps';
 import { DetailLine } from './DetailLine';
 import { HalfButton } from './HalfButton';
 import { startStopDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 
 /** A running start-stop session in the default look; paying for it ends it. */
 export const StartStopSessionCard = memo(function StartStopSessionCard({
@@ -24,13 +26,16 @@ export const StartStopSessionCard = memo(function StartStopSessionCard({
       <View style={styles.innerCard}>
         <DetailLine label={t('currentParking.vehicle')} value={session.vrm} />
         <DetailLine label={t('currentParking.location')} value={session.locationCode} />
-        <DetailLine
-          label={t('currentParking.startDate')}
-          value={session.added.toTimeDateString()}
-        />
+        <DetailLine label={t('currentParking.startDate')} value={timeDateText(session.added)} />
         <DetailLine
           label={t('currentParking.duration')}
-          value={startStopDuration(session.added, session.stopped)}
+          value={
+            <SessionDuration
+              added={session.added}
+              stopped={session.stopped}
+              format={startStopDuration}
+            />
+          }
         />
       </View>
       <View style={styles.buttonRow}>

@@ -6,9 +6,11 @@ import { colours } from '../../core/theme';
 import { t } from '../../texts';
 import { endSSSession, navigateTo } from '../currentParking/currentParkingController';
 import { CurrentParkingCss as styles } from '../currentParking/CurrentParkingCss';
+import { timeDateText } from '../models/shownText';
 import type { StartStopSessionCardProps } from './cardProps';
 import { OperatorLine } from './DetailLine';
 import { startStopDuration } from './durations';
+import { SessionDuration } from './SessionDuration';
 import { HalfButton } from './HalfButton';
 
 /** A running start-stop session in the operator look; paying for it ends it. */
@@ -22,13 +24,16 @@ export const StartStopSessionCardOrvel = memo(function StartStopSessionCardOrvel
     <View style={styles.operatorCard}>
       <OperatorLine label={t('currentParking.vehicle')} value={session.vrm} />
       <OperatorLine label={t('currentParking.location')} value={session.locationCode} />
-      <OperatorLine
-        label={t('currentParking.startDate')}
-        value={session.added.toTimeDateString()}
-      />
+      <OperatorLine label={t('currentParking.startDate')} value={timeDateText(session.added)} />
       <OperatorLine
         label={t('currentParking.duration')}
-        value={startStopDuration(session.added, session.stopped)}
+        value={
+          <SessionDuration
+            added={session.added}
+            stopped={session.stopped}
+            format={startStopDuration}
+          />
+        }
       />
       <View style={styles.buttonRow}>
         <HalfButton

@@ -15,6 +15,8 @@ export interface ParkingCardProps {
   navigation: AppNavigator;
   vehicleList: Vehicle[];
   changeVehicleNoStates: ChangeVehicleNoStates;
+  /** Told when the countdown reaches the expiry, so the screen can drop ended stays. */
+  onExpired?: () => void;
 }
 
 export interface EvSessionCardProps {

@@ -58,6 +58,7 @@ export function SessionCardList({ state, navigation, cards }: Props) {
             navigation={navigation}
             vehicleList={state.vehicleList}
             changeVehicleNoStates={state.changeVehicleNoStates}
+            onExpired={state.reloadAfterExpiry}
           />
         </Frame>
       );

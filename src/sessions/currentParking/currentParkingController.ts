@@ -1,7 +1,14 @@
 import { messageOf } from '../../core/clients/online';
 import { DateTime } from '../../core/datetime';
+import { oneAtATime } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type ShowMessage, type ShowToast, ToastType } from '../../core/overlays/types';
+import {
+  type HideLoader,
+  type ShowLoader,
+  type ShowMessage,
+  type ShowToast,
+  ToastType,
+} from '../../core/overlays/types';
 import type {
   CurrentEvSession,
   CurrentParkingTicket,
@@ -254,16 +261,20 @@ export function navigateTo(
 /**
  * Stops an automatic charge and shows the session as the server returns it, in the place of
  * the card that was pressed. The update reads the list on show when the answer comes, so a
- * reload that came in meanwhile (and no longer holds that record) is left as it is.
+ * reload that came in meanwhile (and no longer holds that record) is left as it is. The loader
+ * shows while the stop runs, and a press meanwhile sends nothing.
  */
-export async function stopSession(
+export const stopSession = oneAtATime(async function stopSession(
   session: CurrentEvSession,
   _currentEvSessions: CurrentEvSession[],
   setCurrentEvSessions: SetEvSessions,
   navigation: AppNavigator,
   showToast: ShowToast,
+  showLoader: ShowLoader,
+  hideLoader: HideLoader,
 ): Promise<void> {
   let stopped: CurrentEvSession;
+  showLoader();
   try {
     stopped = await evAutopayService.stopSession(
       session.chargepointSessionId,
@@ -273,6 +284,8 @@ export async function stopSession(
   } catch (error) {
     console.log('current parking: stop failed: ' + messageOf(error));
     return;
+  } finally {
+    hideLoader();
   }
   setCurrentEvSessions((shown) => {
     const index = shown.indexOf(session);
@@ -281,7 +294,7 @@ export async function stopSession(
     next[index] = stopped;
     return next;
   });
-}
+});
 
 export const showStopSession = (session: CurrentEvSession): boolean =>
   session.type === 'AUTO' && session.state === 'IN_PROGRESS';

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import type {
@@ -11,10 +12,14 @@ import type {
 import type { ChangeVehicleNoStates } from '../cards/ChooseVehicleModal';
 import {
   changeVehicle,
+  loadParkingTickets,
   type LoadOutcome,
   onStart,
   type OnStartArgs,
 } from './currentParkingController';
+
+/** Cards that run out within this time of each other share one reload. */
+const EXPIRY_RELOAD_DELAY_MS = 1000;
 
 /** Where the screen stands: the first load may still be under way. */
 export type LoadState = 'loading' | LoadOutcome;
@@ -61,6 +66,32 @@ export function useCurrentParking(navigation: AppNavigator) {
     [],
   );
 
+  // A purchase has run out: load the sessions again so that ended stays leave the list. One
+  // reload for cards that run out together; an ended card the server still lists stays
+  // "Expired" and asks for nothing more, as its countdown has stopped.
+  const expiryReload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reloadAfterExpiry = useCallback(() => {
+    clearTimeout(expiryReload.current);
+    expiryReload.current = setTimeout(() => {
+      expiryReload.current = undefined;
+      void loadParkingTickets(
+        setFailedEvSessions,
+        setStartStopSessions,
+        setCurrentEvSessions,
+        setCurrentPurchases,
+        setFuturePurchases,
+        setHasSessions,
+        showToast,
+        navigation,
+        setLoadState,
+      ).catch((error: unknown) =>
+        console.log('current parking: reload failed: ' + messageOf(error)),
+      );
+    }, EXPIRY_RELOAD_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => clearTimeout(expiryReload.current), []);
+
   return {
     vehicleList,
     currentEvSessions,
@@ -72,6 +103,7 @@ export function useCurrentParking(navigation: AppNavigator) {
     hasSessions,
     loadState,
     changeVehicleNoStates,
+    reloadAfterExpiry,
   };
 }
 

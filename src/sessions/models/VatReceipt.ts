@@ -91,10 +91,6 @@ export class VatReceipt {
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
-/** A receipt time as the screens show it; nothing for a time the receipt lacks. */
-export const timeDateText = (time: DateTime | null | undefined): string =>
-  time && !Number.isNaN(time.getUnixTime()) ? time.toTimeDateString() : '';
-
 /** The receipt as the details screen takes it: its three times as display texts. */
 export type VatReceiptParam = Omit<VatReceipt, 'purchaseDate' | 'startDate' | 'expiryDate'> & {
   purchaseDate: string;

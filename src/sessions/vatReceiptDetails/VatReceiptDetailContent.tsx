@@ -6,6 +6,7 @@ import { useMessage, useToast } from '../../core/overlays';
 import { colours } from '../../core/theme';
 import { Card, type DisabledColours, PressButton } from '../../core/widgets';
 import { t } from '../../texts';
+import { locationText, shownText as shown } from '../models/shownText';
 import { isSet, type VatReceiptParam } from '../models/VatReceipt';
 import {
   buyAgain,
@@ -23,8 +24,6 @@ export interface VatReceiptDetailLookProps {
 interface Props extends VatReceiptDetailLookProps {
   operator: boolean;
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function Line({
   label,
@@ -80,7 +79,7 @@ export function VatReceiptDetailContent({ navigation, vatReceipt, operator }: Pr
         <Line label={t('vatReceipts.parkingFor')} value={receipt.vrm} textStyle={summary} />
         <Line
           label={t('vatReceipts.location')}
-          value={`${shown(receipt.locationName)} (${shown(receipt.locationCode)})`}
+          value={locationText(receipt.locationName, receipt.locationCode)}
           textStyle={summary}
         />
         <Line label={t('vatReceipts.startDate')} value={receipt.startDate} textStyle={summary} />

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '../../core/widgets';
 import { t } from '../../texts';
-import { timeDateText, type VatReceipt } from '../models/VatReceipt';
+import { locationText, shownText as shown, timeDateText } from '../models/shownText';
+import type { VatReceipt } from '../models/VatReceipt';
 import { VatReceiptsCss as styles } from './VatReceiptsCss';
 
 export interface VatReceiptCardProps {
@@ -13,13 +14,11 @@ export interface VatReceiptCardProps {
   operator?: boolean;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** One receipt of the list: vehicle, location, start and duration; a tap opens it. */
 export function VatReceiptCard({ receipt, onPress, operator = false }: VatReceiptCardProps) {
   const lines: [string, string][] = [
     [t('vatReceipts.parkingFor'), shown(receipt.vrm)],
-    [t('vatReceipts.location'), `${shown(receipt.locationName)} (${shown(receipt.locationCode)})`],
+    [t('vatReceipts.location'), locationText(receipt.locationName, receipt.locationCode)],
     [t('vatReceipts.startDate'), timeDateText(receipt.startDate)],
     [t('vatReceipts.duration'), shown(receipt.duration)],
   ];

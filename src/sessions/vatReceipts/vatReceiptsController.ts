@@ -4,7 +4,8 @@ import { DateTime } from '../../core/datetime';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowToast } from '../../core/overlays/types';
 import { t } from '../../texts';
-import { timeDateText, type VatReceipt, type VatReceiptParam } from '../models/VatReceipt';
+import { timeDateText } from '../models/shownText';
+import type { VatReceipt, VatReceiptParam } from '../models/VatReceipt';
 import { vatReceiptsService } from '../services/vatReceiptsService';
 
 // Looked up once, as the edition is fixed for the run.

@@ -44,23 +44,31 @@ describe('CountDownTimer', () => {
   });
 
   it.each([
-    ['a whole second', 3 * SECOND, ' 01s '],
-    ['some milliseconds past a second', 3 * SECOND + 400, ''],
-  ])('at an expiry on %s it stops and keeps what the tick before set', (_name, left, last) => {
-    render(<CountDownTimer initTime={NOW + left} />);
+    ['a whole second', 3 * SECOND],
+    ['some milliseconds past a second', 3 * SECOND + 400],
+  ])('at an expiry on %s it says so, tells the card once and stops', (_name, left) => {
+    const onExpired = jest.fn();
+    render(<CountDownTimer initTime={NOW + left} onExpired={onExpired} />);
     tick(2 * SECOND);
     expect(shown()).toBe(' 01s ');
+    expect(onExpired).not.toHaveBeenCalled();
     tick();
-    expect(shown()).toBe(last);
-    tick();
+    expect(shown()).toBe('Expired');
     expect(jest.getTimerCount()).toBe(0);
-    expect(shown()).toBe(last);
+    tick(5 * SECOND);
+    expect(shown()).toBe('Expired');
+    expect(onExpired).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing for an expiry already past and stops at its first tick', () => {
-    render(<CountDownTimer initTime={NOW - HOUR} />);
+  it.each([
+    ['an expiry already past', NOW - HOUR, 'Expired', 1],
+    ['an unreadable expiry', NaN, '', 0],
+  ])('for %s it stops at its first tick', (_name, expiry, text, told) => {
+    const onExpired = jest.fn();
+    render(<CountDownTimer initTime={expiry} onExpired={onExpired} />);
     tick();
-    expect(shown()).toBe('');
+    expect(shown()).toBe(text);
+    expect(onExpired).toHaveBeenCalledTimes(told);
     expect(jest.getTimerCount()).toBe(0);
   });
 

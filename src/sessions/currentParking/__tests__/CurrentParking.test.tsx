@@ -286,13 +286,96 @@ describe('current parking', () => {
     });
     const { user } = renderCurrentParking();
     await settle();
-    // A running charge has no stop time yet: its duration is left empty, never NaN.
-    expect(screen.getByText(/^Duration/)).toHaveTextContent('Duration: ');
     await user.press(button('STOP SESSION'));
     await settle();
     expect(screen.queryByRole('button', { name: 'STOP SESSION' })).toBeNull();
     expect(screen.getByText('*Payment schedule to be processed')).toBeOnTheScreen();
     expect(screen.getByText(/^Usage/)).toHaveTextContent('Usage: 6.1 kWh');
+  });
+
+  it('says a purchase has ended at its expiry and reloads once for cards ending together', async () => {
+    const ending = [
+      purchase('first', -HOUR, 2 * SECOND),
+      purchase('second', -HOUR, 2 * SECOND + 300),
+      purchase('later', -HOUR, HOUR),
+    ];
+    // The reload still lists one ended stay (the server's clock lags): it asks for no more.
+    serve([current({ purchases: ending }), current({ purchases: [ending[1]!, ending[2]!] })]);
+    renderCurrentParking();
+    await settle();
+    const loads = () =>
+      mockCreateRequest.mock.calls.filter(([operation]) => operation === 'ionicCurrentPurchase')
+        .length;
+    expect(loads()).toBe(1);
+
+    await act(async () => jest.advanceTimersByTime(2 * SECOND));
+    const rows = () => screen.getAllByTestId('countdown').map(textOf);
+    expect(rows()).toEqual(['Expired', 'Expired', ' 59m  58s ']);
+    expect(loads()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(SECOND));
+    expect(loads()).toBe(2);
+    expect(rows()).toEqual(['Expired', ' 59m  57s ']);
+
+    await act(async () => jest.advanceTimersByTime(10 * SECOND));
+    expect(loads()).toBe(2);
+  });
+
+  it.each([
+    [
+      'EV',
+      () => current({ ev: [evSession('1', 'AUTO', 'IN_PROGRESS', { stopped: undefined })] }),
+      ['1 h 0 m 0 s', '1 h 0 m 2 s'],
+    ],
+    [
+      'start-stop',
+      () => current({ startStops: [{ ...startStop, stopped: undefined }] }),
+      ['1 d 2 h 0 m 0 s', '1 d 2 h 0 m 2 s'],
+    ],
+    [
+      'unknown EV',
+      () => current({ ev: [evSession('4', 'AUTO', 'UNKNOWN', { stopped: undefined })] }),
+      ['1 h 0 m 0 s', '1 h 0 m 2 s'],
+    ],
+  ])(
+    'a running %s session shows the time since its start, ticking',
+    async (_kind, answer, [start, later]) => {
+      serve([answer()]);
+      renderCurrentParking();
+      await settle();
+      const duration = () => textOf(screen.getByText(/^Duration/));
+      expect(duration()).toBe('Duration: ' + start);
+      await act(async () => jest.advanceTimersByTime(2 * SECOND));
+      expect(duration()).toBe('Duration: ' + later);
+    },
+  );
+
+  it('shows what is known of a record without a location name or times', async () => {
+    const noTimes = { startDate: undefined, expiryDate: 'soon', nodeName: undefined };
+    serve([
+      current({
+        purchases: [purchase('now', -HOUR, HOUR, noTimes)],
+        ev: [evSession('5', 'MANUAL', 'FAILED', { added: undefined, chargepointName: undefined })],
+        startStops: [{ ...startStop, added: undefined }],
+      }),
+    ]);
+    renderCurrentParking();
+    await settle();
+    const lines = screen
+      .getAllByText(/^(Location|Start Date|End Date|Duration|Charge Point):/)
+      .map(textOf);
+    expect(lines).toEqual([
+      'Location: (1001)',
+      'Start Date: ',
+      'End Date: ',
+      'Location: 1010',
+      'Start Date: ',
+      'Duration: ',
+      'Charge Point: ',
+      'Location: 1008',
+      'Start Date: ',
+      'Duration: ',
+    ]);
+    expect(screen.queryByText(/null|Invalid Date|NaN/)).toBeNull();
   });
 
   it('extends through buy again to the payment step, starting at the expiry', async () => {

@@ -1,4 +1,5 @@
 import { DateTime } from '../../../core/datetime';
+import { deferred } from '../../../testing/deferred';
 import { ToastType } from '../../../core/overlays/types';
 import {
   CurrentEvSession,
@@ -44,6 +45,8 @@ const LOAD_TIME = Date.UTC(2026, 2, 10, 9, 30, 0); // a whole second
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const showToast = jest.fn();
 const showMessage = jest.fn();
+const showLoader = jest.fn();
+const hideLoader = jest.fn();
 
 const purchase = (id: string, startOffset: number, changes: Partial<CurrentParkingTicket> = {}) =>
   Object.assign(
@@ -346,7 +349,7 @@ describe('stopping an automatic charge', () => {
     const setEv = jest.fn((update) => {
       shown = typeof update === 'function' ? update(shown) : update;
     });
-    await stopSession(pressed, shown, setEv, navigation, showToast);
+    await stopSession(pressed, shown, setEv, navigation, showToast, showLoader, hideLoader);
     expect(mockStop).toHaveBeenCalledWith('CPS-2', showToast, navigation);
     // It stays in the EV list, failed or not, until the next load.
     expect(shown).toEqual([first, answered, last]);
@@ -358,14 +361,51 @@ describe('stopping an automatic charge', () => {
     const setEv = jest.fn();
 
     mockStop.mockRejectedValueOnce(new Error('EV charging: not found'));
-    await stopSession(pressed, [pressed], setEv, navigation, showToast);
+    await stopSession(pressed, [pressed], setEv, navigation, showToast, showLoader, hideLoader);
     expect(setEv).not.toHaveBeenCalled();
 
     mockStop.mockResolvedValueOnce(ev('2', 'PENDING', 'AUTO'));
-    await stopSession(pressed, [pressed], setEv, navigation, showToast);
+    await stopSession(pressed, [pressed], setEv, navigation, showToast, showLoader, hideLoader);
     const update = setEv.mock.lastCall![0] as (shown: CurrentEvSession[]) => CurrentEvSession[];
     expect(update(reloaded)).toBe(reloaded);
   });
+
+  it.each([
+    [
+      'answers',
+      (answer: ReturnType<typeof deferred<CurrentEvSession>>) =>
+        answer.resolve(ev('2', 'PENDING', 'AUTO')),
+    ],
+    [
+      'fails',
+      (answer: ReturnType<typeof deferred<CurrentEvSession>>) =>
+        answer.reject(new Error('EV charging: down')),
+    ],
+  ])(
+    'sends one stop for presses while it runs, with the loader up until it %s',
+    async (_outcome, settle) => {
+      const pressed = ev('2', 'IN_PROGRESS', 'AUTO');
+      const answer = deferred<CurrentEvSession>();
+      mockStop.mockReturnValueOnce(answer.promise);
+      const press = () =>
+        stopSession(pressed, [pressed], jest.fn(), navigation, showToast, showLoader, hideLoader);
+
+      const first = press();
+      await press();
+      await press();
+      expect(mockStop).toHaveBeenCalledTimes(1);
+      expect(showLoader).toHaveBeenCalledTimes(1);
+      expect(hideLoader).not.toHaveBeenCalled();
+
+      settle(answer);
+      await first;
+      expect(hideLoader).toHaveBeenCalledTimes(1);
+      // Free again once the first has settled.
+      mockStop.mockResolvedValueOnce(ev('2', 'PENDING', 'AUTO'));
+      await press();
+      expect(mockStop).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 it('opens the unknown-status message titled "Session"', () => {

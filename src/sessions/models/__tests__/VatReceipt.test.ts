@@ -1,5 +1,6 @@
 import { keyed } from '../../../purchase/services/__fixtures__/wire';
-import { timeDateText, VatReceipt } from '../VatReceipt';
+import { timeDateText } from '../shownText';
+import { VatReceipt } from '../VatReceipt';
 import { MIDNIGHT_UTC, vatItem } from '../__fixtures__/vatItem';
 
 describe('VatReceipt.parse', () => {
