@@ -239,6 +239,7 @@ test.describe.serial('mvn: autopay failures', () => {
       operation: '/autopay/details',
       kind: 'http500',
       branding: brandIdOf('mvn'),
+      customer: DEMO_PHONES.mvn,
     });
     await openAutopay(page);
     await expect(
@@ -269,6 +270,7 @@ test.describe.serial('mvn: autopay failures', () => {
       title: 'Card',
       message: 'Card checks are unavailable',
       branding: brandIdOf('mvn'),
+      customer: customer.phone,
     });
     await button(page, 'ADD CARD').click();
     await expect(

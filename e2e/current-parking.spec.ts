@@ -238,6 +238,7 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
         title: 'Current parking',
         message: 'The service is unavailable',
         branding: brandIdOf(brand),
+        customer: customer.phone,
       });
       await openFromDrawer(page, customer.page);
       await expect(toast(page)).toHaveText('Current parking: The service is unavailable');

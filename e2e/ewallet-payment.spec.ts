@@ -124,6 +124,7 @@ test.describe('orvel: paying from the e-wallet', () => {
       state: 2,
       message: 'The e-wallet cannot pay just now',
       branding: brandIdOf('orvel'),
+      customer: customer.phone,
     });
     await button(page, 'BUY PARKING').click();
     await expect

@@ -159,6 +159,7 @@ for (const brand of Object.keys(EDITIONS) as ('orvel' | 'orvelie')[]) {
         code: 4099,
         message: 'The wallet details are unavailable',
         branding: brandIdOf(brand),
+        customer: DEMO_PHONES[brand],
       });
       await button(page, edition.open).click();
       await expect(toast(page)).toHaveText(

@@ -116,7 +116,9 @@ test.describe('buying parking by card', () => {
     await picture(page, 'payment-outcome-mvn');
     const previous = 'Previous parking not available. Try again later';
     await expect(toast(page, previous)).toBeVisible();
-    const spans = await toastSpans(page);
+    // From the outcome on: the sign-in's own toast may still be on show as the payment starts.
+    const all = await toastSpans(page);
+    const spans = all.slice(all.findIndex((span) => span.text === SUCCESS));
     expect(spans.map((span) => span.text)).toEqual([SUCCESS, previous]);
     // Its 4000 ms on show, then the fade-out: never cut short by home's message.
     expect(spans[0]!.ms).toBeGreaterThanOrEqual(4000);
@@ -202,7 +204,12 @@ test.describe('the payment report', () => {
     }, testInfo) => {
       const customer = await customerWith(testInfo, 'success');
       await toPayment(page, 'hwk', customer);
-      await injectFault({ operation: 'reactPostPayment', kind, branding });
+      await injectFault({
+        operation: 'reactPostPayment',
+        kind,
+        branding,
+        customer: customer.phone,
+      });
       await payWithCode(page);
       await expectToastSeen(page, SUCCESS, 15_000);
       const { purchases, payments } = await purchasesOf(customer);
@@ -221,6 +228,7 @@ test.describe('the payment report', () => {
       title: 'Payment',
       message: 'The payment could not be taken.',
       branding,
+      customer: customer.phone,
     });
     await payWithCode(page);
     await expectToastSeen(page, 'Unable to complete purchase, please try again later');

@@ -174,6 +174,7 @@ test.describe('mvn: personal details when the save fails', () => {
       state: 2,
       message: 'Details cannot be changed now',
       branding: brandIdOf('mvn'),
+      customer: customer.phone,
     });
     await button(page, 'SAVE').click();
     await expect(toast(page)).toContainText('Details cannot be changed now');

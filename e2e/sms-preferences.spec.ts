@@ -100,6 +100,7 @@ test.describe('SMS and call preferences', () => {
       title: 'Account',
       message: 'Please try again later',
       branding: brandIdOf('hwk'),
+      customer: customer.phone,
     });
     await toggle(page, TEXT, 'Reminder').click();
     await page.getByRole('button', { name: 'SAVE', exact: true }).filter({ visible: true }).click();

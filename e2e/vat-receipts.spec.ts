@@ -131,6 +131,7 @@ test.describe('mvn: Dana, two years of receipts', () => {
       title: 'VAT receipt',
       message: 'The mail service is resting',
       branding: brandIdOf('mvn'),
+      customer: DEMO_PHONES.mvn,
     });
     await button(page, 'EMAIL RECEIPT').click();
     await expect(toast(page)).toContainText('The mail service is resting');
