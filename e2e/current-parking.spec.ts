@@ -35,16 +35,10 @@ const countdowns = (page: Page) => page.getByTestId('countdown').filter({ visibl
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/**
- * A picture of the cards as the customer sees them. The closed drawer still widens the page
- * (mended apart from these cards), and the window can be left scrolled sideways onto it.
- */
+/** A picture of the cards as the customer sees them. */
 async function picture(page: Page, name: string) {
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    // A double press selects a word under the loader; a finger's taps would not.
-    window.getSelection()?.removeAllRanges();
-  });
+  // A double press selects a word under the loader; a finger's taps would not.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await saveScreenshot(page, name);
 }
 

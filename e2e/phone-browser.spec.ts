@@ -59,6 +59,25 @@ test.describe("a phone's browser", () => {
     });
   }
 
+  test('mvn: a message box closing over a screen opened from the panel leaves it in place', async ({
+    page,
+  }) => {
+    // Dana's current parking opens with its "Session" message; closing it gives the focus back
+    // to the panel's button, which must not scroll the closed panel into view.
+    await signInToHome(page, 'mvn', DEMO_PHONES.mvn, DEMO_PASSWORD);
+    await openFromDrawer(page, 'Current Parking');
+    await expect(page.getByText('Session', { exact: true })).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(page.getByText('Session', { exact: true })).toBeHidden();
+    await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
+    await expect(headerTitle(page)).toBeInViewport({ ratio: 1 });
+    const scrolledSideways = await page.evaluate(
+      () => [...document.querySelectorAll('*')].filter((each) => each.scrollLeft > 0).length,
+    );
+    expect(scrolledSideways).toBe(0);
+    await expectPhoneWide(page);
+  });
+
   test('mvn: Back goes back inside the app, and at the first screen stays', async ({ page }) => {
     await page.goto(editionUrl('mvn'));
     await expect(loginLook(page, 'mvn')).toBeVisible();

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '../core/theme';
 import { CustomHeader } from '../core/navigation/CustomHeader';
@@ -44,6 +44,8 @@ export function DrawerStack() {
 
 const styles = StyleSheet.create({
   // The closed panel waits beyond the right edge; clipped here, it cannot widen the page (a
-  // phone's browser zooms the whole page out to take it in).
-  frame: { flex: 1, overflow: 'hidden' },
+  // phone's browser zooms the whole page out to take it in). In a browser "clip", not "hidden":
+  // a hidden box can still be scrolled, and is, when focus goes back to a button of the closed
+  // panel (as a message box gives it back on closing), which slid the screen sideways.
+  frame: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
 });
