@@ -22,7 +22,7 @@ test('orvel: the rewards page lists the adverts and opens only web pages', async
   await submitLogin(page, DEMO_PHONES.orvel, DEMO_PASSWORD);
   const menu = page.getByTestId('OrvelMenuView');
   await expect(menu.getByText('New!', { exact: true })).toBeVisible();
-  await menu.getByRole('button', { name: 'Rewards and Benefits', exact: true }).click();
+  await menu.getByRole('button', { name: /^(New!\s*)?Rewards and Benefits$/ }).click();
   await expect(headerTitle(page)).toHaveText('Rewards and Benefits');
 
   // By priority, lowest first; the title sent as bytes reads with its proper letters.

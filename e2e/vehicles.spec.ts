@@ -19,7 +19,11 @@ async function screenshotWhenSettled(page: Page, name: string) {
   await saveScreenshot(page, name);
 }
 /** A vehicle's row: a button named by its VRM. */
-const row = (page: Page, vrm: string) => button(page, vrm);
+// A row is named by what it shows: "DEFAULT" first on the default vehicle's.
+const row = (page: Page, vrm: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^(DEFAULT\\s*)?${vrm}$`) })
+    .filter({ visible: true });
 
 /** Signs the customer in to the edition and opens the vehicle list. */
 async function openVehicleList(page: Page, brand: Brand, customer: FreshCustomer) {

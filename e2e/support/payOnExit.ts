@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { headerTitle, saveScreenshot } from './app';
 import type { Brand } from './editions';
 import { startPurchaseAt } from './locations';
-import { button } from './payments';
+import { button, vehicleRowName } from './payments';
 
 /**
  * The development server's pay-on-exit customers (dev-server/src/fixtures/payOnExitDemo.ts):
@@ -35,7 +35,7 @@ export async function openPayOnExit(
   customer: { phone: string; password: string } = POE_CUSTOMERS[brand],
 ): Promise<void> {
   await startPurchaseAt(page, brand as Brand, customer, code, name);
-  await button(page, vrm).click();
+  await button(page, vehicleRowName(vrm)).click();
   await expect(headerTitle(page)).toHaveText(POE_TITLE);
 }
 

@@ -18,7 +18,6 @@ export function Input({ label, value, press, flatType = false }: InputProps) {
       style={styles.field}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, flatType ? styles.flatBox : styles.framedBox]}>

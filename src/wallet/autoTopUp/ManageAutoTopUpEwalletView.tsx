@@ -35,7 +35,6 @@ function SelectRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
     >
