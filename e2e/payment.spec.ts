@@ -16,6 +16,7 @@ import {
   purchasesOf,
   recordToasts,
   SECURITY_CODE,
+  vehicleRowName,
 } from './support/payments';
 import { openRoute } from './support/routes';
 import { injectFault } from './support/server';
@@ -139,7 +140,7 @@ test.describe('buying parking by card', () => {
   }, testInfo) => {
     const customer = await customerWith(testInfo, null);
     await startPurchaseAt(page, 'mvn', customer, '1001', 'High Street Car Park');
-    await button(page, VRM).click();
+    await button(page, vehicleRowName(VRM)).click();
     await button(page, 'CONTINUE').click();
     await expect(headerTitle(page)).toHaveText('Tariff');
     for (const group of ['Hours and Minutes', 'Days', 'Weeks', 'Months', 'Years', 'Other']) {

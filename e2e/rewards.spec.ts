@@ -11,8 +11,13 @@ import {
 import { editionUrl } from './support/editions';
 import { expect, test } from './support/test';
 
+// A card is named by what it shows: its "New!" badge, if any, its title, then its message.
 const advert = (page: Page, title: string) =>
-  page.getByRole('link', { name: title, exact: true }).filter({ visible: true });
+  page
+    .getByRole('link', {
+      name: new RegExp(`^(New!\\s*)?${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    })
+    .filter({ visible: true });
 
 test('orvel: the rewards page lists the adverts and opens only web pages', async ({
   page,

@@ -101,10 +101,9 @@ test.describe('managing vehicles', () => {
     await expect(toast(page)).toHaveText('Vehicle updated successfully!');
     await expect(row(page, 'XY99NEW')).toContainText('DEFAULT');
     await expect(row(page, 'AB12CDE')).not.toContainText('DEFAULT');
-    await expect(page.getByRole('button', { name: /^(XY99NEW|AB12CDE)$/ })).toHaveText([
-      /XY99NEW/,
-      /AB12CDE/,
-    ]);
+    await expect(page.getByRole('button', { name: /^(DEFAULT\s*)?(XY99NEW|AB12CDE)$/ })).toHaveText(
+      [/XY99NEW/, /AB12CDE/],
+    );
     await expect(button(page, 'EDIT')).toHaveCount(0);
 
     // Delete: the browser's confirmation stands in for the phone's alert.

@@ -96,12 +96,24 @@ const describe = (violation: Result) =>
     return `${violation.id}: ${node.target.join(' ')}${colours}: ${node.failureSummary ?? ''}`;
   });
 
+async function violationsNow(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return (await counted(page, violations)).flatMap(describe);
+}
+
 /**
- * Runs axe's WCAG 2 A and AA rules over the screen as it stands and fails the test on any
- * violation (the test goes on, so that one run lists every screen's).
+ * Runs axe's WCAG 2 A and AA rules over the screen and fails the test on any violation (the
+ * test goes on, so that one run lists every screen's). A screen still fading something in or
+ * out (a toast) is checked again until it holds still, for a few seconds at most: a colour pair
+ * caught mid-fade is no one's to mend.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const found = (await counted(page, violations)).flatMap(describe);
-  expect.soft(found, `accessibility of ${name}`).toEqual([]);
+  let found: string[] = [];
+  try {
+    await expect
+      .poll(async () => (found = await violationsNow(page)), { timeout: 5_000 })
+      .toEqual([]);
+  } catch {
+    expect.soft(found, `accessibility of ${name}`).toEqual([]);
+  }
 }

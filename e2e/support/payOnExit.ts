@@ -66,9 +66,10 @@ export async function pickerTexts(page: Page, msAgo: number) {
 export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number) {
   const { date, time } = await pickerTexts(page, msAgo);
   const label = kind === 'start' ? 'Start' : 'End';
-  await button(page, `${label} Date`).click();
+  // The fields are named by what they show: the label, then the value.
+  await button(page, new RegExp(`^${label} Date`)).click();
   await page.getByLabel(`Choose the ${kind} date`, { exact: true }).fill(date);
-  await button(page, `${label} Time`).click();
+  await button(page, new RegExp(`^${label} Time`)).click();
   await page.getByLabel(`Choose the ${kind} time`, { exact: true }).fill(time);
   await expect(page.getByLabel(`Choose the ${kind} time`, { exact: true })).toHaveCount(0);
 }

@@ -68,6 +68,11 @@ describe('App start-up', () => {
 
       await advance(1);
       expect(screen.getByText('router')).toBeVisible();
+      // The icon font and Space Mono, by the names the icons and styles ask for.
+      expect(loadAsync).toHaveBeenCalledWith({
+        FontAwesome: expect.anything(),
+        'space-mono': expect.anything(),
+      });
       expect(hideAsync).toHaveBeenCalledTimes(1);
       // Started at the first draw and again once ready, never awaited.
       expect(initialise.mock.calls.length).toBeGreaterThanOrEqual(2);

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -21,7 +20,9 @@ async function startUp(): Promise<void> {
   await step(() => SplashScreen.preventAutoHideAsync());
   await step(() =>
     Font.loadAsync({
-      ...FontAwesome.font,
+      // The icon font's file itself: the FontAwesome icon set would bring its glyph map (5 KB
+      // gzipped) into the first bundle for nothing, as no screen before sign-in draws its icons.
+      FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
       'space-mono': require('../../assets/fonts/SpaceMono-Regular.ttf'),
     }),
   );
