@@ -12,12 +12,13 @@ import { Router } from './Router';
 import { OverlayRoot } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
 import { StartupContext } from '../core/startup/StartupContext';
-import { useCachedResources } from '../core/startup/useCachedResources';
+import { useStartupStage } from '../core/startup/useCachedResources';
 import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
 import { PaymentProviderHost } from '../platform/payments';
 
 export default function App() {
-  const ready = useCachedResources();
+  const stage = useStartupStage();
+  const ready = stage === 'ready';
   // Not awaited, on every draw: the start-up pause gives it time to read the device before the
   // login screen first asks for its flags.
   void initialise();
@@ -33,9 +34,10 @@ export default function App() {
     );
   }
 
-  // Drawn from the first draw on, hidden (out of layout and out of reach) until the pause is
-  // over: the first screen is ready behind the splash and the pause's end only shows it. The
-  // screens that must wait for the pause (the login screen's set-up) read StartupContext.
+  // Drawn once the pause begins, hidden (out of layout and out of reach) until it is over: the
+  // first screen is ready behind the splash and the pause's end only shows it. The screens that
+  // must wait for the pause (the login screen's set-up) read StartupContext.
+  if (stage === 'loading') return null;
   return (
     <StartupContext.Provider value={ready}>
       <View

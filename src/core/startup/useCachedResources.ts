@@ -16,7 +16,7 @@ async function step(work: () => Promise<unknown>): Promise<void> {
   }
 }
 
-async function startUp(): Promise<void> {
+async function startUp(onPause: () => void): Promise<void> {
   await step(() => SplashScreen.preventAutoHideAsync());
   await step(() =>
     Font.loadAsync({
@@ -26,19 +26,31 @@ async function startUp(): Promise<void> {
       'space-mono': require('../../assets/fonts/SpaceMono-Regular.ttf'),
     }),
   );
-  await delay(STARTUP_PAUSE_MS);
+  const pause = delay(STARTUP_PAUSE_MS);
+  onPause();
+  await pause;
 }
 
-/** False until the fonts are loaded and the start-up pause has run. */
-export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+/**
+ * Where start-up stands: loading the fonts, in the pause (the splash still up), or ready. The
+ * root draws its tree, hidden, from the pause on, so that the pause's end only reveals it.
+ */
+export type StartupStage = 'loading' | 'pausing' | 'ready';
+
+export function useStartupStage(): StartupStage {
+  const [stage, setStage] = useState<StartupStage>('loading');
 
   useEffect(() => {
-    void startUp().then(() => {
-      setReady(true);
+    void startUp(() => setStage('pausing')).then(() => {
+      setStage('ready');
       void step(() => SplashScreen.hideAsync());
     });
   }, []);
 
-  return ready;
+  return stage;
+}
+
+/** False until the fonts are loaded and the start-up pause has run. */
+export function useCachedResources(): boolean {
+  return useStartupStage() === 'ready';
 }
