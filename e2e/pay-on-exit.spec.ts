@@ -95,7 +95,8 @@ test.describe('pay on exit', () => {
         page.getByText('Enter the date and time for when your parking started'),
       ).toBeVisible();
       await expect(button(page, 'CONTINUE')).toBeDisabled();
-      await pickMoment(page, 'start', 10 * HOUR);
+      const from = Date.now();
+      await pickMoment(page, 'start', 10 * HOUR, from);
       await expect(button(page, 'CONTINUE')).toBeEnabled();
       await picture(page, `pay-on-exit-start-${brand}`);
       await button(page, 'CONTINUE').click();
@@ -104,7 +105,7 @@ test.describe('pay on exit', () => {
         page.getByText('Enter the date and time for when your parking ended'),
       ).toBeVisible();
       await expect(button(page, 'CONTINUE')).toBeDisabled();
-      await pickMoment(page, 'end', 8 * HOUR);
+      await pickMoment(page, 'end', 8 * HOUR, from);
       await picture(page, `pay-on-exit-end-${brand}`);
       await button(page, 'CONTINUE').click();
       await expect(page.getByText('2 hours', { exact: true })).toBeVisible();

@@ -51,20 +51,27 @@ export async function picture(
 }
 
 /** "2026-06-10" and "09:30" of the moment `msAgo` before now, in the browser's time zone. */
-export async function pickerTexts(page: Page, msAgo: number) {
-  return page.evaluate((ago) => {
-    const at = new Date(Date.now() - ago);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return {
-      date: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
-      time: `${two(at.getHours())}:${two(at.getMinutes())}`,
-    };
-  }, msAgo);
+export async function pickerTexts(page: Page, msAgo: number, from?: number) {
+  return page.evaluate(
+    ([ago, start]) => {
+      const at = new Date((start ?? Date.now()) - ago);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return {
+        date: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+        time: `${two(at.getHours())}:${two(at.getMinutes())}`,
+      };
+    },
+    [msAgo, from] as const,
+  );
 }
 
-/** Picks a date and a time on one of the pay-on-exit date steps. */
-export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number) {
-  const { date, time } = await pickerTexts(page, msAgo);
+/**
+ * Picks a date and a time on one of the pay-on-exit date steps, `msAgo` before `from` (now by
+ * default; give both steps of one stay the same `from`, so a minute passing between them does
+ * not change the stay's length).
+ */
+export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number, from?: number) {
+  const { date, time } = await pickerTexts(page, msAgo, from);
   const label = kind === 'start' ? 'Start' : 'End';
   // The fields are named by what they show: the label, then the value.
   await button(page, new RegExp(`^${label} Date`)).click();
