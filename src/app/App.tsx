@@ -8,13 +8,13 @@ import {
 
 import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from '../config/brand';
+import { ProviderHost } from './ProviderHost';
 import { Router } from './Router';
 import { OverlayRoot } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
 import { StartupContext } from '../core/startup/StartupContext';
 import { useStartupStage } from '../core/startup/useCachedResources';
 import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
-import { PaymentProviderHost } from '../platform/payments';
 
 export default function App() {
   const stage = useStartupStage();
@@ -48,7 +48,7 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.shown}>
             <StatusBar backgroundColor="black" />
-            <OverlayRoot above={<PaymentProviderHost />}>
+            <OverlayRoot above={ready ? <ProviderHost /> : null}>
               <GeneralUseProvider>
                 <AuthProvider>
                   <Router />
