@@ -73,7 +73,9 @@ async function stampStartUp(page: Page, look: string): Promise<void> {
           observer.disconnect();
         }
       });
-      observer.observe(document, { childList: true, subtree: true });
+      // Attributes too: the root draws the look during the pause, hidden, and only its style
+      // changes when the pause ends.
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
       const setTimer = window.setTimeout;
       window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
         if (ms !== pause || window.__pauseStart !== undefined || typeof handler !== 'function') {
@@ -172,13 +174,26 @@ function span(resources: Resource[], by: number): number {
   );
 }
 
-/** The app's files a load fetched before its first screen, raw and gzipped. */
+/** The scripts index.html loads itself (the runtime, the shared chunk and the entry bundle). */
+function pageScripts(brand: Brand): string[] {
+  const html = readFileSync(path.join(DIST, brand, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    src!.replace(`/${brand}/`, ''),
+  );
+}
+
+/**
+ * The app's scripts a load fetched before its first screen, raw and gzipped: every script the
+ * page asked for before the look appeared (by when it was requested, so that a file still
+ * arriving counts too), and always the ones index.html names, which the look cannot do without.
+ */
 function scriptBytes(brand: Brand, startUp: StartUp) {
   let raw = 0;
   let gzip = 0;
-  const files = startUp.resources
-    .filter((resource) => isScript(resource) && resource.responseEnd <= startUp.firstScreen)
+  const fetched = startUp.resources
+    .filter((resource) => isScript(resource) && resource.startTime <= startUp.firstScreen)
     .map((resource) => new URL(resource.name).pathname.replace(`/${brand}/`, ''));
+  const files = [...new Set([...pageScripts(brand), ...fetched])];
   for (const file of files) {
     const bytes = readFileSync(path.join(DIST, brand, file));
     raw += bytes.length;
@@ -385,8 +400,9 @@ async function main() {
       'export of each edition served by the development server on localhost.',
       '"First screen" is the time from navigation start until the login look of the edition has a',
       `size, less the app's fixed ${STARTUP_PAUSE_MS} ms start-up pause: median of ${RUNS} cold`,
-      'loads (a new browser context each), after one warm-up load. "JS before it": the app\'s',
-      'JavaScript files the page had fetched when the login look appeared; gzip at zlib level 6.',
+      'loads (a new browser context each), after one warm-up load. "JS before it": every script',
+      'the page had asked for when the login look appeared (the runtime, the shared chunk, the',
+      'entry bundle and any chunk it loads); gzip at zlib level 6.',
       `Goals: at most ${GOAL_GZIP_KB} KB gzipped, at most ${GOAL_FIRST_SCREEN_MS} ms.`,
     ].join(' ');
     const section = [
@@ -400,7 +416,7 @@ async function main() {
       "(the browser's EvaluateScript trace events). Fonts: the font files' requests. Evaluation end →",
       "pause: from the evaluated bundle to the start of the 2000 ms pause (the root's first, empty",
       'render and the fonts becoming usable). Login look render: from the end of the pause until the',
-      'look has a size. Images: first request to last answer of the pictures, which the look asks',
+      'look has a size (the look is drawn during the pause, hidden; this is its reveal). Images: first request to last answer of the pictures, which the look asks',
       'for as it renders; the look has its size before they arrive, so they count for nothing above.',
       '',
       ...markdownTable(breakdown),

@@ -138,10 +138,12 @@ for (const brand of Object.keys(EDITIONS) as AutopayBrand[]) {
       await page.getByLabel('Colour', { exact: true }).fill('Blue');
       await button(page, 'ADD VEHICLE').click();
       await expect(headerTitle(page)).toHaveText('Autopay VRM Registration');
-      await expect(button(page, 'AP11NEW')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^(Selected\s*)?AP11NEW$/ })).toBeVisible();
       await expect(button(page, 'SAVE')).toBeDisabled();
-      await button(page, 'AP11NEW').click();
-      await expect(button(page, 'AP11NEW')).toContainText('Selected');
+      await page.getByRole('button', { name: /^(Selected\s*)?AP11NEW$/ }).click();
+      await expect(page.getByRole('button', { name: /^(Selected\s*)?AP11NEW$/ })).toContainText(
+        'Selected',
+      );
       await picture(page, `autopay-vehicle-${brand}`);
       await button(page, 'SAVE').click();
 
@@ -169,7 +171,9 @@ for (const brand of Object.keys(EDITIONS) as AutopayBrand[]) {
       await agreement.click();
       await button(page, 'UPDATE VRM').click();
       await expect(headerTitle(page)).toHaveText('Autopay VRM Registration');
-      await expect(button(page, 'AP11NEW')).toContainText('Selected');
+      await expect(page.getByRole('button', { name: /^(Selected\s*)?AP11NEW$/ })).toContainText(
+        'Selected',
+      );
       await button(page, 'AP22TWO').click();
       await button(page, 'CONTINUE').click();
       await expect(messageBox(page, 'Success')).toBeVisible();

@@ -15,6 +15,7 @@ import {
   purchasesOf,
   recordToasts,
   SECURITY_CODE,
+  vehicleRowName,
 } from './support/payments';
 import { injectFault } from './support/server';
 import { expect, test } from './support/test';
@@ -50,7 +51,7 @@ async function walletCustomer(testInfo: Parameters<typeof registerFreshCustomer>
 /** From home to "Choose Payment" for an hour at Riverside Wharf. */
 async function toChoosePayment(page: Page, customer: FreshCustomer) {
   await startPurchaseAt(page, 'orvel', customer, WHARF.code, WHARF.name);
-  await button(page, VRM).click();
+  await button(page, vehicleRowName(VRM)).click();
   await expect(headerTitle(page)).toHaveText('Start Time');
   await button(page, 'CONTINUE').click();
   await expect(headerTitle(page)).toHaveText('Tariff');
@@ -100,10 +101,10 @@ test.describe('orvel: paying from the e-wallet', () => {
       page.getByTestId('ewallet-balance-summary').filter({ visible: true }),
     ).toContainText('Card No.:');
 
-    await button(page, 'TopUp Amount').click();
+    await button(page, /^TopUp Amount/).click();
     await button(page, '£10.00').click();
     await button(page, 'OK').click();
-    await expect(button(page, 'TopUp Amount')).toContainText('£10.00');
+    await expect(button(page, /^TopUp Amount/)).toContainText('£10.00');
     await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
     await picture(page, 'ewallet-top-up-orvel');
     const topUp = button(page, 'TOP-UP');

@@ -143,7 +143,7 @@ for (const brand of Object.keys(EDITIONS) as ('orvel' | 'orvelie')[]) {
       await expect(autoSwitch).not.toBeChecked();
       await expect(button(page, 'SAVE')).toBeEnabled();
       await autoSwitch.click();
-      await expect(button(page, 'Auto-TopUp Amount')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Auto-TopUp Amount/ })).toBeVisible();
       await expect(button(page, 'SAVE')).toBeDisabled();
       await picture(page, `ewallet-auto-top-up-no-amount-${brand}`);
     });
@@ -198,14 +198,16 @@ for (const brand of Object.keys(EDITIONS) as ('orvel' | 'orvelie')[]) {
       await expect(loader(page)).toHaveCount(0);
       await page.getByRole('switch', { name: 'Auto TopUp Enabled' }).click();
       await expect(button(page, 'SAVE')).toBeDisabled();
-      await button(page, 'Auto-TopUp Amount').click();
+      await page.getByRole('button', { name: /^Auto-TopUp Amount/ }).click();
       await button(page, edition.amount).click();
       await picture(page, `ewallet-auto-top-up-chooser-${brand}`);
       await button(page, 'OK').click();
-      await button(page, 'Auto-TopUp Threshold').click();
+      await page.getByRole('button', { name: /^Auto-TopUp Threshold/ }).click();
       await button(page, edition.threshold).click();
       await button(page, 'OK').click();
-      await expect(button(page, 'Auto-TopUp Amount')).toContainText(edition.amount);
+      await expect(page.getByRole('button', { name: /^Auto-TopUp Amount/ })).toContainText(
+        edition.amount,
+      );
       await picture(page, `ewallet-auto-top-up-${brand}`);
       await button(page, 'SAVE').click();
       await expect(toast(page)).toHaveText('You have successfully saved your Auto TopUp settings!');

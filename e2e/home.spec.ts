@@ -60,9 +60,8 @@ test.describe('the home route', () => {
       } else {
         const tiles = home.getByRole('button');
         await expect(tiles).toHaveCount(MENUS[brand]!.length);
-        expect(
-          await tiles.evaluateAll((each) => each.map((tile) => tile.getAttribute('aria-label'))),
-        ).toEqual(MENUS[brand]);
+        // Named by what they show: a badged tile's name starts with its "New!".
+        await expect(tiles).toContainText(MENUS[brand]!);
         // The Orvel menu checks for adverts: the demo server has some under a day old.
         await expect(home.getByText('New!', { exact: true })).toHaveCount(
           brand === 'orvel' ? 1 : 0,

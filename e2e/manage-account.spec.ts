@@ -74,7 +74,10 @@ test.describe('manage account', () => {
       // The rows come in this order, and no e-wallet entry outside the Orvel editions.
       const labels = await menu
         .getByRole('button')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        // Named by their label, or by what they show where they have none (the tiles).
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent),
+        );
       expect(labels).toEqual(
         look.footer
           ? [...look.entries, 'Current Parking', 'VAT Receipts', 'Manage Account']

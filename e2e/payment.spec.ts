@@ -17,6 +17,7 @@ import {
   recordToasts,
   SECURITY_CODE,
   toastSpans,
+  vehicleRowName,
 } from './support/payments';
 import { PHONE } from './support/phone';
 import { openRoute } from './support/routes';
@@ -170,7 +171,7 @@ test.describe('buying parking by card', () => {
   }, testInfo) => {
     const customer = await customerWith(testInfo, null);
     await startPurchaseAt(page, 'mvn', customer, '1001', 'High Street Car Park');
-    await button(page, VRM).click();
+    await button(page, vehicleRowName(VRM)).click();
     await button(page, 'CONTINUE').click();
     await expect(headerTitle(page)).toHaveText('Tariff');
     for (const group of ['Hours and Minutes', 'Days', 'Weeks', 'Months', 'Years', 'Other']) {

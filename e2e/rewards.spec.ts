@@ -11,8 +11,13 @@ import {
 import { editionUrl } from './support/editions';
 import { expect, test } from './support/test';
 
+// A card is named by what it shows: its "New!" badge, if any, its title, then its message.
 const advert = (page: Page, title: string) =>
-  page.getByRole('link', { name: title, exact: true }).filter({ visible: true });
+  page
+    .getByRole('link', {
+      name: new RegExp(`^(New!\\s*)?${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    })
+    .filter({ visible: true });
 
 test('orvel: the rewards page lists the adverts and opens only web pages', async ({
   page,
@@ -22,7 +27,7 @@ test('orvel: the rewards page lists the adverts and opens only web pages', async
   await submitLogin(page, DEMO_PHONES.orvel, DEMO_PASSWORD);
   const menu = page.getByTestId('OrvelMenuView');
   await expect(menu.getByText('New!', { exact: true })).toBeVisible();
-  await menu.getByRole('button', { name: 'Rewards and Benefits', exact: true }).click();
+  await menu.getByRole('button', { name: /^(New!\s*)?Rewards and Benefits$/ }).click();
   await expect(headerTitle(page)).toHaveText('Rewards and Benefits');
 
   // By priority, lowest first; the title sent as bytes reads with its proper letters.

@@ -37,8 +37,11 @@ test.describe('select vehicle', () => {
 
       await expect(locationRow(page, 'High Street Car Park (1001)')).toBeVisible();
       await expect(page.getByText('Parking for:')).toHaveCount(0);
-      await expect(button(page, /^(LM21ABC|KT70XYZ)$/)).toHaveText([/LM21ABC/, /KT70XYZ/]);
-      await expect(button(page, 'LM21ABC')).toContainText('Default');
+      await expect(button(page, /^(Default\s*)?(LM21ABC|KT70XYZ)$/)).toHaveText([
+        /LM21ABC/,
+        /KT70XYZ/,
+      ]);
+      await expect(button(page, /^(Default\s*)?LM21ABC$/)).toContainText('Default');
       await expect(button(page, 'KT70XYZ')).not.toContainText('Default');
       await expect(button(page, 'ADD NEW VEHICLE')).toBeVisible();
       await expect(loader(page)).toBeHidden();
@@ -58,7 +61,7 @@ test.describe('select vehicle', () => {
     await addVehicles(customer, VEHICLES);
     await startPurchaseAt(page, 'mvn', customer, '1003', 'Riverside Retail Park');
     await expect(locationRow(page, 'Riverside Retail Park (1003)')).toBeVisible();
-    await button(page, 'LM21ABC').click();
+    await button(page, /^(Default\s*)?LM21ABC$/).click();
     await expect(headerTitle(page)).toHaveText('Buy Parking - Pay On Exit');
     await expect(page.getByText('This location is a Pay On Exit location.')).toBeVisible();
 
@@ -90,8 +93,8 @@ test.describe('select vehicle', () => {
     await expect(toast(page)).toHaveText('Vehicle Added successfully!');
     await expect(headerTitle(page)).toHaveText('Select Vehicle');
     await expect(locationRow(page, 'High Street Car Park (1001)')).toBeVisible();
-    await expect(button(page, 'NE05NEW')).toContainText('Default');
-    await button(page, 'NE05NEW').click();
+    await expect(button(page, /^(Default\s*)?NE05NEW$/)).toContainText('Default');
+    await button(page, /^(Default\s*)?NE05NEW$/).click();
     await expect(button(page, 'CONTINUE')).toBeVisible();
   });
 });

@@ -25,7 +25,7 @@ async function startTimeAt(
   name: string,
 ) {
   await startPurchaseAt(page, brand, customer, code, name);
-  await button(page, 'LM21ABC').click();
+  await button(page, /^(Default\s*)?LM21ABC$/).click();
   await expect(headerTitle(page)).toHaveText('Start Time');
 }
 
@@ -55,8 +55,8 @@ test.describe('start time', () => {
 
       await expect(page.getByText('High Street Car Park (1001)', { exact: true })).toBeVisible();
       await expect(page.getByText('LM21ABC', { exact: true })).toBeVisible();
-      await expect(button(page, 'Start Date')).toContainText(/^Start Date\d{1,2} \w+ \d{4}$/);
-      await expect(button(page, 'Start Time')).toContainText(/\d{1,2}:\d{2}:\d{2} [ap]m$/);
+      await expect(button(page, /^Start Date/)).toContainText(/^Start Date\d{1,2} \w+ \d{4}$/);
+      await expect(button(page, /^Start Time/)).toContainText(/\d{1,2}:\d{2}:\d{2} [ap]m$/);
       await expect(page.getByText(PLEASE_NOTE, { exact: true })).toBeVisible();
       await expect(continueButton(page)).toBeEnabled();
       await expect(loader(page)).toBeHidden();
@@ -74,15 +74,15 @@ test.describe('start time', () => {
     await startTimeAt(page, 'mvn', customer, '1001', 'High Street Car Park');
     const day = await tomorrow(page);
 
-    await button(page, 'Start Date').click();
+    await button(page, /^Start Date/).click();
     await page.getByLabel('Choose the start date', { exact: true }).fill(day.typed);
-    await expect(button(page, 'Start Date')).toContainText(day.shown);
+    await expect(button(page, /^Start Date/)).toContainText(day.shown);
 
-    await button(page, 'Start Time').click();
+    await button(page, /^Start Time/).click();
     const timeInput = page.getByLabel('Choose the start time', { exact: true });
     await expect(timeInput).toHaveAttribute('type', 'time');
     await timeInput.fill('10:30');
-    await expect(button(page, 'Start Time')).toContainText(/10:30:\d{2} am$/);
+    await expect(button(page, /^Start Time/)).toContainText(/10:30:\d{2} am$/);
     await expect(timeInput).toHaveCount(0);
     await expect(page.getByText('You cannot choose a start time in the past')).toHaveCount(0);
 
@@ -97,13 +97,13 @@ test.describe('start time', () => {
     await addVehicles(customer, VEHICLES);
     await startTimeAt(page, 'mvn', customer, '1001', 'High Street Car Park');
 
-    await button(page, 'Start Time').click();
+    await button(page, /^Start Time/).click();
     // A minute after midnight today has passed unless the test runs in that very minute.
     await page.getByLabel('Choose the start time', { exact: true }).fill('00:00');
     await expect(page.getByText('You cannot choose a start time in the past')).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();
 
-    await button(page, 'Start Date').click();
+    await button(page, /^Start Date/).click();
     await page
       .getByLabel('Choose the start date', { exact: true })
       .fill((await tomorrow(page)).typed);
@@ -117,7 +117,7 @@ test.describe('start time', () => {
     await startTimeAt(page, 'mvn', customer, '1006', 'Church Lane Car Park');
 
     await expect(page.getByText(NO_FUTURE, { exact: true })).toBeVisible();
-    await expect(button(page, 'Start Date')).toHaveCount(0);
+    await expect(button(page, /^Start Date/)).toHaveCount(0);
     await expect(page.getByText('Start Date:', { exact: true })).toBeVisible();
     await continueButton(page).click();
     await expect(headerTitle(page)).toHaveText('Tariff');

@@ -64,9 +64,10 @@ test.describe('mvn: Dana, two years of receipts', () => {
     await expect(button(page, 'Show All')).toBeDisabled();
     await saveScreenshot(page, 'vat-receipts-list-mvn');
 
-    await button(page, 'Filter').click();
+    await button(page, 'FILTER').click();
     await expect(filterPanel(page)).toBeVisible();
-    await expect(button(page, 'Filter')).toHaveText('CANCEL');
+    // Open, the button is named by what it shows.
+    await expect(button(page, 'CANCEL')).toBeVisible();
     // A fresh form sends nothing and shows the field's message.
     await page.getByText('SEARCH', { exact: true }).click();
     await expect(page.getByText('Please enter a valid expiry date')).toBeVisible();
@@ -86,7 +87,7 @@ test.describe('mvn: Dana, two years of receipts', () => {
     for (const card of inMonth) expect(card).toContain(monthText);
 
     // A range of sixty days at one car park.
-    await button(page, 'Filter').click();
+    await button(page, 'FILTER').click();
     await page.getByRole('tab', { name: 'DATE RANGE' }).click();
     const from = page.getByLabel('From (dd/mm/yy)');
     await expect(from).toBeVisible();
@@ -162,10 +163,10 @@ test('orvel: Olivia lists her receipts on the operator look and opens one', asyn
   await openReceipts(page, 'orvel');
   await expect(page.getByTestId('VatReceiptsViewOrvel')).toBeVisible();
   await saveScreenshot(page, 'vat-receipts-list-orvel');
-  await button(page, 'Filter').click();
+  await button(page, 'FILTER').click();
   await expect(filterPanel(page)).toBeVisible();
   await saveScreenshot(page, 'vat-receipts-filter-orvel');
-  await button(page, 'Filter').click();
+  await button(page, 'CANCEL').click();
   await expect(filterPanel(page)).toHaveCount(0);
 
   await cards(page).first().click();

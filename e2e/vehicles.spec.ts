@@ -19,7 +19,11 @@ async function screenshotWhenSettled(page: Page, name: string) {
   await saveScreenshot(page, name);
 }
 /** A vehicle's row: a button named by its VRM. */
-const row = (page: Page, vrm: string) => button(page, vrm);
+// A row is named by what it shows: "DEFAULT" first on the default vehicle's.
+const row = (page: Page, vrm: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^(DEFAULT\\s*)?${vrm}$`) })
+    .filter({ visible: true });
 
 /** Signs the customer in to the edition and opens the vehicle list. */
 async function openVehicleList(page: Page, brand: Brand, customer: FreshCustomer) {
@@ -101,10 +105,9 @@ test.describe('managing vehicles', () => {
     await expect(toast(page)).toHaveText('Vehicle updated successfully!');
     await expect(row(page, 'XY99NEW')).toContainText('DEFAULT');
     await expect(row(page, 'AB12CDE')).not.toContainText('DEFAULT');
-    await expect(page.getByRole('button', { name: /^(XY99NEW|AB12CDE)$/ })).toHaveText([
-      /XY99NEW/,
-      /AB12CDE/,
-    ]);
+    await expect(page.getByRole('button', { name: /^(DEFAULT\s*)?(XY99NEW|AB12CDE)$/ })).toHaveText(
+      [/XY99NEW/, /AB12CDE/],
+    );
     await expect(button(page, 'EDIT')).toHaveCount(0);
 
     // Delete: the browser's confirmation stands in for the phone's alert.

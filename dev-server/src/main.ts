@@ -4,15 +4,17 @@ import { parseArgs } from 'node:util';
 import { generateLocations } from './fixtures/generateLocations';
 import { seed } from './fixtures/seed';
 import { createDevServer } from './server';
+import { welcomeText } from './welcome';
 
 const usage = `Usage: tsx dev-server/src/main.ts [--port N] [--dist DIR] [--home NAME] [--host HOST]
-                                   [--no-test-endpoints] [--locations N]
+                                   [--no-test-endpoints] [--locations N] [--welcome URL]
   --port   port to listen on (env PORT; default 8080; 0 picks a free one)
   --dist   web build to serve: one build, or one per edition in sub-folders (dist/)
   --home   with one build per sub-folder, the one served at /
   --host   address to listen on (default 127.0.0.1; any other warns while test endpoints are on)
   --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)
-  --locations N   add N generated car parks to the seeded ones (long lists, benchmarks)`;
+  --locations N   add N generated car parks to the seeded ones (long lists, benchmarks)
+  --welcome URL   once listening, print the address to open (URL) and the demo customers`;
 
 async function main() {
   const { values } = parseArgs({
@@ -23,6 +25,7 @@ async function main() {
       host: { type: 'string' },
       'no-test-endpoints': { type: 'boolean' },
       locations: { type: 'string' },
+      welcome: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -49,6 +52,7 @@ async function main() {
   console.log(`Development server on ${server.url}`);
   if (values.dist)
     console.log(`Serving ${values.dist}${values.home ? ` (${values.home} at /)` : ''}`);
+  if (values.welcome) console.log(welcomeText(values.welcome, seed));
 
   const stop = () => {
     void server.close().then(() => process.exit(0));

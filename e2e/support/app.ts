@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { type Brand, editionUrl, HOME_LOOKS, LOGIN_LOOKS } from './editions';
 import { getTest } from './server';
 
@@ -18,11 +19,15 @@ export const DEMO_PHONES: Record<Brand, string> = {
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
 
-/** Saves a picture of the page as e2e/artifacts/screenshots/<name>.png. */
+/**
+ * Saves a picture of the page as e2e/artifacts/screenshots/<name>.png, then checks the screen
+ * with axe: every screen a test pictures is one a customer sees, so each is checked there.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   // Modals fade in by CSS animation: picture them as they end up.
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
+  await expectAccessible(page, name);
 }
 
 export const loginLook = (page: Page, brand: Brand) => page.getByTestId(LOGIN_LOOKS[brand]);

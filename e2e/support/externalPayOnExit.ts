@@ -20,6 +20,7 @@ import {
   purchasesOf,
   recordToasts,
   SECURITY_CODE,
+  vehicleRowName,
 } from './payments';
 import { postTest } from './server';
 import { expect, test } from './test';
@@ -80,7 +81,7 @@ export async function openAt(
 ) {
   await resetCustomer(brand);
   await startPurchaseAt(page, brand, EXTERNAL_CUSTOMERS[brand], code, name);
-  await button(page, plateOf(brand, journey)).click();
+  await button(page, vehicleRowName(plateOf(brand, journey))).click();
 }
 
 /** On the payment step: the stored card through its 3-D Secure challenge, then home. */

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { headerTitle, saveScreenshot } from './app';
 import type { Brand } from './editions';
 import { startPurchaseAt } from './locations';
-import { button } from './payments';
+import { button, vehicleRowName } from './payments';
 
 /**
  * The development server's pay-on-exit customers (dev-server/src/fixtures/payOnExitDemo.ts):
@@ -35,7 +35,7 @@ export async function openPayOnExit(
   customer: { phone: string; password: string } = POE_CUSTOMERS[brand],
 ): Promise<void> {
   await startPurchaseAt(page, brand as Brand, customer, code, name);
-  await button(page, vrm).click();
+  await button(page, vehicleRowName(vrm)).click();
   await expect(headerTitle(page)).toHaveText(POE_TITLE);
 }
 
@@ -78,9 +78,10 @@ export async function pickerTexts(page: Page, msAgo: number, from?: number) {
 export async function pickMoment(page: Page, kind: 'start' | 'end', msAgo: number, from?: number) {
   const { date, time } = await pickerTexts(page, msAgo, from);
   const label = kind === 'start' ? 'Start' : 'End';
-  await button(page, `${label} Date`).click();
+  // The fields are named by what they show: the label, then the value.
+  await button(page, new RegExp(`^${label} Date`)).click();
   await page.getByLabel(`Choose the ${kind} date`, { exact: true }).fill(date);
-  await button(page, `${label} Time`).click();
+  await button(page, new RegExp(`^${label} Time`)).click();
   await page.getByLabel(`Choose the ${kind} time`, { exact: true }).fill(time);
   await expect(page.getByLabel(`Choose the ${kind} time`, { exact: true })).toHaveCount(0);
 }

@@ -16,6 +16,9 @@ export const SECURITY_CODE = 'Enter card security number';
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A vehicle row's name: what it shows, "Default" first on the default vehicle's. */
+export const vehicleRowName = (vrm: string) => new RegExp(`^(Default\\s*)?${vrm}$`);
+
 /**
  * Gives the customer a stored card of the test card's kind, as the card screen would: a card
  * check at the provider stand-in, reported to the parking service.
@@ -72,7 +75,7 @@ export async function chooseTariff(
   tariff: RegExp,
   category?: string,
 ): Promise<void> {
-  await button(page, vrm).click();
+  await button(page, vehicleRowName(vrm)).click();
   await expect(headerTitle(page)).toHaveText('Start Time');
   await button(page, 'CONTINUE').click();
   await expect(headerTitle(page)).toHaveText('Tariff');

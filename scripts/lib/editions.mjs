@@ -25,7 +25,9 @@ export function parseEdition(text) {
 /**
  * Builds one edition's web app into <outDir>/<folder>/, served under the path prefix /<folder>
  * so that one server can serve every edition side by side. `serverUrl` is the development
- * server the build talks to (DEV_SERVER_URL; app.config.ts's default when absent).
+ * server the build talks to (DEV_SERVER_URL; app.config.ts's default when absent). With
+ * `progress` (and `quiet`), Expo's output is kept back but its steps are reported as they pass,
+ * with a line every 10 s while a step runs, so a first build does not look hung.
  */
 export async function buildEdition({
   brand,
@@ -35,6 +37,7 @@ export async function buildEdition({
   sourceMaps,
   quiet,
   branding,
+  progress,
 }) {
   const target = path.join(path.resolve(outDir), folder);
   await rm(target, { recursive: true, force: true });
@@ -55,11 +58,48 @@ export async function buildEdition({
   const args = ['export', '--platform', 'web', '--output-dir', target];
   if (sourceMaps) args.push('--source-maps');
   const started = Date.now();
-  const code = await run(EXPO, args, { env, cwd: ROOT, capture: quiet });
+  const reporter = progress && quiet ? progressReporter(brand, started) : undefined;
+  const code = await run(EXPO, args, { env, cwd: ROOT, capture: quiet, onLine: reporter?.line });
+  reporter?.stop();
   if (code !== 0) throw new Error(`the web build of ${brand} failed (exit ${code})`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `Built ${brand} into ${path.relative(ROOT, target) || target}/ (served at /${folder}/) in ${seconds} s`,
   );
   return target;
+}
+
+const ANSI = /\u001b\[[0-9;]*m/g;
+const BUNDLED = /Web Bundled (\d+)ms .*\((\d+) modules\)/;
+
+/** Turns the lines of `expo export` into a few lines of progress. */
+function progressReporter(brand, started) {
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  let step = 'starting the build';
+  console.log(
+    `  building ${brand}: about a minute the first time, sooner once Metro's cache is warm`,
+  );
+  const ticker = setInterval(() => console.log(`  ... ${step}, ${seconds()} so far`), 10_000);
+  const say = (text, next) => {
+    console.log(`  ${text}`);
+    step = next;
+  };
+  return {
+    line(raw) {
+      const line = raw.replace(ANSI, '').trim();
+      if (line.startsWith('Starting Metro Bundler')) {
+        say(`bundling the JavaScript (${seconds()})`, 'bundling the JavaScript');
+        return;
+      }
+      const bundled = BUNDLED.exec(line);
+      if (bundled) {
+        const took = (Number(bundled[1]) / 1000).toFixed(1);
+        say(
+          `bundled ${bundled[2]} modules in ${took} s; writing the files`,
+          'writing the bundles and assets',
+        );
+      }
+    },
+    stop: () => clearInterval(ticker),
+  };
 }

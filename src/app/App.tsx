@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,22 +8,23 @@ import {
 
 import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from '../config/brand';
+import { ProviderHost } from './ProviderHost';
 import { Router } from './Router';
 import { OverlayRoot } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
-import { useCachedResources } from '../core/startup/useCachedResources';
+import { StartupContext } from '../core/startup/StartupContext';
+import { useStartupStage } from '../core/startup/useCachedResources';
 import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
-import { PaymentProviderHost } from '../platform/payments';
 
 export default function App() {
-  const ready = useCachedResources();
+  const stage = useStartupStage();
+  const ready = stage === 'ready';
   // Not awaited, on every draw: the start-up pause gives it time to read the device before the
   // login screen first asks for its flags.
   void initialise();
 
-  if (!ready) return null;
-
   if (!isBrandFound()) {
+    if (!ready) return null;
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={{ flex: 1 }}>
@@ -33,18 +34,35 @@ export default function App() {
     );
   }
 
+  // Drawn once the pause begins, hidden (out of layout and out of reach) until it is over: the
+  // first screen is ready behind the splash and the pause's end only shows it. The screens that
+  // must wait for the pause (the login screen's set-up) read StartupContext.
+  if (stage === 'loading') return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SafeAreaView style={{ flex: 1 }}>
-        <StatusBar backgroundColor="black" />
-        <OverlayRoot above={<PaymentProviderHost />}>
-          <GeneralUseProvider>
-            <AuthProvider>
-              <Router />
-            </AuthProvider>
-          </GeneralUseProvider>
-        </OverlayRoot>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <StartupContext.Provider value={ready}>
+      <View
+        style={ready ? styles.shown : styles.hidden}
+        importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
+        testID={ready ? undefined : 'startup-hidden'}
+      >
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaView style={styles.shown}>
+            <StatusBar backgroundColor="black" />
+            <OverlayRoot above={ready ? <ProviderHost /> : null}>
+              <GeneralUseProvider>
+                <AuthProvider>
+                  <Router />
+                </AuthProvider>
+              </GeneralUseProvider>
+            </OverlayRoot>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </View>
+    </StartupContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -11,8 +11,14 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The router as a screen that tells whether the start-up pause is over.
 jest.mock('../Router', () => ({
-  Router: () => require('react').createElement(require('react-native').Text, null, 'router'),
+  Router: () =>
+    require('react').createElement(
+      require('react-native').Text,
+      null,
+      require('../../core/startup/StartupContext').useStartupDone() ? 'router' : 'router waiting',
+    ),
 }));
 jest.mock('../../signin/biometrics/biometricServices', () => ({
   initialise: jest.fn(() => Promise.resolve()),
@@ -49,17 +55,24 @@ describe('App start-up', () => {
     ['fonts load at once', () => Promise.resolve()],
     ['a font fails to load', () => Promise.reject(new Error('no font'))],
   ])(
-    'draws nothing for 2000 ms, then the root, and hides the splash after (%s)',
+    'shows nothing for 2000 ms, then the root, and hides the splash after (%s)',
     async (_, load) => {
       loadAsync.mockImplementation(load);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(<App />);
       await advance(1999);
+      // Drawn behind the splash, hidden, and told that the pause is still running.
+      expect(screen.getByText('router waiting', { includeHiddenElements: true })).not.toBeVisible();
       expect(screen.queryByText('router')).toBeNull();
       expect(hideAsync).not.toHaveBeenCalled();
 
       await advance(1);
-      expect(screen.getByText('router')).toBeOnTheScreen();
+      expect(screen.getByText('router')).toBeVisible();
+      // The icon font and Space Mono, by the names the icons and styles ask for.
+      expect(loadAsync).toHaveBeenCalledWith({
+        FontAwesome: expect.anything(),
+        'space-mono': expect.anything(),
+      });
       expect(hideAsync).toHaveBeenCalledTimes(1);
       // Started at the first draw and again once ready, never awaited.
       expect(initialise.mock.calls.length).toBeGreaterThanOrEqual(2);

@@ -23,7 +23,8 @@ export function ActivityLoader() {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={label()}>
-          <ActivityIndicator size="large" color={colours.primary} />
+          {/* The box is the progress bar, named by its text; the spinner is only its picture. */}
+          <ActivityIndicator size="large" color={colours.primary} aria-hidden />
           <Text style={styles.label}>{label()}</Text>
         </View>
       </View>

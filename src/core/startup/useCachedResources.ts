@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -17,27 +16,41 @@ async function step(work: () => Promise<unknown>): Promise<void> {
   }
 }
 
-async function startUp(): Promise<void> {
+async function startUp(onPause: () => void): Promise<void> {
   await step(() => SplashScreen.preventAutoHideAsync());
   await step(() =>
     Font.loadAsync({
-      ...FontAwesome.font,
+      // The icon font's file itself: the FontAwesome icon set would bring its glyph map (5 KB
+      // gzipped) into the first bundle for nothing, as no screen before sign-in draws its icons.
+      FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
       'space-mono': require('../../assets/fonts/SpaceMono-Regular.ttf'),
     }),
   );
-  await delay(STARTUP_PAUSE_MS);
+  const pause = delay(STARTUP_PAUSE_MS);
+  onPause();
+  await pause;
 }
 
-/** False until the fonts are loaded and the start-up pause has run. */
-export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+/**
+ * Where start-up stands: loading the fonts, in the pause (the splash still up), or ready. The
+ * root draws its tree, hidden, from the pause on, so that the pause's end only reveals it.
+ */
+export type StartupStage = 'loading' | 'pausing' | 'ready';
+
+export function useStartupStage(): StartupStage {
+  const [stage, setStage] = useState<StartupStage>('loading');
 
   useEffect(() => {
-    void startUp().then(() => {
-      setReady(true);
+    void startUp(() => setStage('pausing')).then(() => {
+      setStage('ready');
       void step(() => SplashScreen.hideAsync());
     });
   }, []);
 
-  return ready;
+  return stage;
+}
+
+/** False until the fonts are loaded and the start-up pause has run. */
+export function useCachedResources(): boolean {
+  return useStartupStage() === 'ready';
 }

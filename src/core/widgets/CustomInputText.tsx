@@ -9,7 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { itemSize, layout } from '../theme';
+import { isOrvel, isOrvelIe } from '../../config/brand';
+import { colours, itemSize, layout } from '../theme';
+
+// The operator looks of the Orvel editions lay their forms on the orange box or gradient, where
+// red reads at about 1:1; black reads at 5.1:1 on `dark` and more on `accentDark`.
+const defaultErrorColour = () => (isOrvel() || isOrvelIe() ? colours.infoText : 'red');
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -29,7 +34,7 @@ export interface CustomInputTextProps extends Omit<
   textInputColour?: string;
   textInputBackgroundColor?: string;
   textBorderBottomColor?: string;
-  /** The error line's colour. */
+  /** The error line's colour; red, or black on the Orvel editions' orange operator looks. */
   errorInputText?: string;
   inputMarginTop?: number;
   /** Formik's Field passes it on; a text input has no use for it. */
@@ -47,7 +52,7 @@ export function CustomInputText({
   textInputColour,
   textInputBackgroundColor,
   textBorderBottomColor = 'white',
-  errorInputText = 'red',
+  errorInputText,
   inputMarginTop = 10,
   className: _className,
   value,
@@ -113,7 +118,9 @@ export function CustomInputText({
         </View>
       </View>
       {typeof error === 'string' && error !== '' && !!touched && (
-        <Text style={[styles.error, { color: errorInputText }]}>{error}</Text>
+        <Text style={[styles.error, { color: errorInputText ?? defaultErrorColour() }]}>
+          {error}
+        </Text>
       )}
     </>
   );

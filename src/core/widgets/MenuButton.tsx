@@ -40,7 +40,6 @@ export function MenuButton({
       style={[styles.tile, { width: newWidth ?? '47%' }]}
       onPress={() => action(navigation, path)}
       accessibilityRole="button"
-      accessibilityLabel={buttonLabel}
     >
       <Image source={image} style={styles.image} resizeMode="contain" />
       {notification && (

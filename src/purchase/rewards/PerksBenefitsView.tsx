@@ -21,7 +21,6 @@ function AdvertCard({ advert }: { advert: Affiliate }) {
       style={styles.card}
       onPress={() => void openLink(advert)}
       accessibilityRole="link"
-      accessibilityLabel={advert.title}
     >
       <View style={styles.titleLine}>
         {advert.isNew() && (

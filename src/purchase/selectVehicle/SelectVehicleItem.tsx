@@ -31,7 +31,6 @@ export function SelectVehicleItem({
       style={styles.row}
       onPress={() => chooseVehicle(vehicle, transaction, navigation)}
       accessibilityRole="button"
-      accessibilityLabel={vehicle.vrm}
     >
       <Text style={[styles.cell, styles.defaultCell]}>
         {vehicle.isDefault ? DEFAULT_LABEL : ''}

@@ -54,7 +54,6 @@ export function VehicleListItem({
         style={styles.row}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={vehicle.vrm}
         accessibilityState={{ expanded: open }}
       >
         <Text style={[styles.cell, styles.defaultCell]}>

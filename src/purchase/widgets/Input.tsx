@@ -14,12 +14,7 @@ export interface InputProps {
 /** A date or time field that opens a picker when pressed; it never edits its value itself. */
 export function Input({ label, value, press, flatType = false }: InputProps) {
   return (
-    <Pressable
-      style={styles.field}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <Pressable style={styles.field} onPress={press} accessibilityRole="button">
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, flatType ? styles.flatBox : styles.framedBox]}>
         <Text style={styles.value}>{value}</Text>

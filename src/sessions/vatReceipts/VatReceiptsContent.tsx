@@ -57,7 +57,6 @@ export function VatReceiptsContent({ screen, operator }: VatReceiptsContentProps
         <View style={styles.halfButton}>
           <PressButton
             title={screen.panelOpen ? t('button.cancel') : t('vatReceipts.filter')}
-            accessibilityLabel={t('vatReceipts.filter')}
             color={colours.primary}
             onPress={screen.togglePanel}
           />

@@ -25,7 +25,13 @@ export function HwkLoginView({ navigation }: LoginLookProps) {
   const styles = LoginCss();
   const images = brandImages();
   return (
-    <LoginPage look="HwkLoginView" background={images.loginBackground}>
+    // The top of the background is cream (#fbf3e4), where the login white reads at 1.1:1;
+    // black reads at 19:1.
+    <LoginPage
+      look="HwkLoginView"
+      background={images.loginBackground}
+      textColour={colours.infoText}
+    >
       <Image
         source={images.logo}
         resizeMode="contain"

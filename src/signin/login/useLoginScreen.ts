@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import type { ShowToast } from '../../core/overlays/types';
 import { useAuth } from '../../core/session/AuthContext';
+import { useStartupDone } from '../../core/startup/StartupContext';
 import { hasIsFaceId, showFingerPrintButton } from '../biometrics/biometricServices';
 import {
   biometricCheckLogin,
@@ -52,13 +53,21 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreen {
   const cancelAutoLogin = useRef<CancelAutoLogin>(() => undefined);
   const [remember, setRemember] = useState(false);
   const [resetModalVisible, setResetModalVisible] = useState(false);
-  // Read once, as the screen is set up; they stay while the screen does.
-  const [biometricButton] = useState(showFingerPrintButton);
-  const [faceId] = useState(hasIsFaceId);
+  // The screen is drawn during the start-up pause, hidden; it is set up once the pause is over,
+  // so the biometric initialisation has had the pause to read the device.
+  const startupDone = useStartupDone();
+  // Read once, at the first draw after the pause; they stay while the screen does.
+  const [flags, setFlags] = useState<{ button: boolean; face: boolean } | null>(null);
+  if (startupDone && flags === null) {
+    setFlags({ button: showFingerPrintButton(), face: hasIsFaceId() });
+  }
+  const biometricButton = flags?.button ?? false;
+  const faceId = flags?.face ?? false;
 
-  // Once per set-up of the screen. A pending automatic sign-in is dropped when the customer
-  // leaves the screen, so it cannot swap the navigator under another screen.
+  // Once per set-up of the screen, after the flags. A pending automatic sign-in is dropped when
+  // the customer leaves the screen, so it cannot swap the navigator under another screen.
   useEffect(() => {
+    if (!startupDone) return undefined;
     const form: LoginFormHandle = {
       setFieldValue: (field, value) => formRef.current?.setFieldValue(field, value),
     };
@@ -69,8 +78,8 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreen {
       unsubscribe();
       cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, as the screen is
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the pause is over
+  }, [startupDone]);
 
   const submit = useCallback(
     (values: LoginValues) => {

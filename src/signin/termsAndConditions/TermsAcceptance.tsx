@@ -60,6 +60,7 @@ export function TermsAcceptance({
         />
         <View style={styles.switchRow}>
           <Switch
+            accessibilityLabel="Accept the Terms and Conditions"
             value={accepted}
             onValueChange={() => setAccepted((on) => !on)}
             thumbColor={accepted ? colours.switchTrueThumbColor : colours.switchFalseThumbColor}

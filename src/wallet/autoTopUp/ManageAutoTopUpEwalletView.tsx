@@ -33,12 +33,7 @@ function SelectRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.selectValue}>
         <Text style={styles.value}>

@@ -53,7 +53,6 @@ export function AutopayCurrentContract({
       <Pressable
         onPress={() => setShowButtons((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={`${contract.contractName ?? ''} ${contract.vrm ?? ''}`}
         testID="AutopayCurrentContract"
       >
         <Card extraStyle={styles.card}>

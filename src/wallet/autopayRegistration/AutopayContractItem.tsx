@@ -24,13 +24,15 @@ export const AutopayContractItem = memo(function AutopayContractItem({
 }: AutopayContractItemProps) {
   const [open, setOpen] = useState(false);
   const name = contract.name ?? '';
+  // A contract may come without a name: its buttons still need one to be found by.
+  const spoken = name || 'Contract without a name';
   return (
     <View style={styles.item} testID="AutopayContractItem">
       <View style={[styles.bar, onGradient && styles.barOnGradient]}>
         <Pressable
           style={styles.name}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={spoken}
           onPress={() => chooseContract(contract.nodeId, isViewOnly, navigation)}
         >
           <Text style={styles.nameText}>{name}</Text>
@@ -38,7 +40,7 @@ export const AutopayContractItem = memo(function AutopayContractItem({
         <Pressable
           style={styles.arrow}
           accessibilityRole="button"
-          accessibilityLabel={(open ? 'Hide car parks of ' : 'Show car parks of ') + name}
+          accessibilityLabel={(open ? 'Hide car parks of ' : 'Show car parks of ') + spoken}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((shown) => !shown)}
         >

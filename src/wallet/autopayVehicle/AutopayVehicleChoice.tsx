@@ -103,7 +103,6 @@ export function AutopayVehicleChoice({
               key={`${vehicle.vrm}-${index}`}
               style={[styles.row, onGradient && styles.rowOnGradient]}
               accessibilityRole="button"
-              accessibilityLabel={vehicle.vrm}
               accessibilityState={{ selected: chosen }}
               onPress={() => setSelected(vehicle)}
             >

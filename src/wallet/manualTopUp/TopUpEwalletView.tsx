@@ -96,7 +96,6 @@ export function TopUpEwalletView({ navigation, contractNodeId }: TopUpEwalletVie
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('ewallet.amountManual')}
                 style={styles.row}
                 onPress={() => setChooserVisible(true)}
               >

@@ -28,9 +28,14 @@ async function tapEveryEntry(brand: string) {
       const look = ['ManageAccountView', 'ManageAccountViewOrvel'].find(
         (id) => view.queryByTestId(id) !== null,
       );
+      // Rows carry a label; tiles are named by what they show, their label last.
       const entries = view
         .getAllByRole('button')
-        .map((node) => node.props.accessibilityLabel as string);
+        .map(
+          (node) =>
+            (node.props.accessibilityLabel ??
+              rntl.within(node).getAllByText(/./).at(-1)?.props.children) as string,
+        );
       for (const label of entries) rntl.fireEvent.press(view.getByRole('button', { name: label }));
       view.unmount();
       result = { look, entries, opened: navigate.mock.calls };

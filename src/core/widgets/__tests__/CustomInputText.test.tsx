@@ -4,6 +4,7 @@ import React from 'react';
 import * as Yup from 'yup';
 
 import { renderScreen } from '../../../testing/render';
+import { setBrand } from '../../../testing/settings';
 import { CustomInputText } from '../CustomInputText';
 
 const schema = Yup.object({ phone: Yup.string().min(10, 'Too short') });
@@ -47,5 +48,23 @@ describe('CustomInputText', () => {
   it('shows a value given by the caller over the form value', () => {
     renderScreen(<PhoneForm value="fixed" />);
     expect(phone()).toHaveDisplayValue('fixed');
+  });
+
+  // Red on the operator looks' orange box reads at about 1:1; their error lines are black.
+  it.each([
+    ['orvel', '#000000'],
+    ['orvelie', '#000000'],
+    ['mvn', 'red'],
+    ['zelto', 'red'],
+    ['hwk', 'red'],
+  ])('in the %s edition draws its error line in %s', async (brand, colour) => {
+    const restore = setBrand(brand);
+    try {
+      const { user } = renderScreen(<PhoneForm />);
+      await user.type(phone(), '0770');
+      expect(await screen.findByText('Too short')).toHaveStyle({ color: colour });
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoaderContext } from '../../../core/overlays';
@@ -163,7 +163,11 @@ describe('the search looks', () => {
 });
 
 describe('the operator menus', () => {
-  const tiles = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+  // A tile is named by what it shows: its badge, if any, then its label.
+  const tiles = () =>
+    screen
+      .getAllByRole('button')
+      .map((tile) => within(tile).getAllByText(/./).at(-1)?.props.children);
   const newAd = (startedAgo: number) => ({
     imageUrl: 'https://x.example/p.png',
     srcUrl: 'https://x.example/',

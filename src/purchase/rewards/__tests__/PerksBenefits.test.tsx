@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../testing/render';
@@ -74,7 +74,8 @@ it('shows the adverts by priority, the new ones badged, and a tap opens only web
   const { user } = await showPage();
 
   const cards = screen.getAllByRole('link');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+  // Each card is named by what it shows, its title first.
+  expect(cards.map((card) => within(card).getAllByText(/./).at(-2)?.props.children)).toEqual([
     'EV Weekend',
     'Member Code',
     'Car Wash',
@@ -82,9 +83,9 @@ it('shows the adverts by priority, the new ones badged, and a tap opens only web
   expect(screen.getAllByText('New!')).toHaveLength(1);
   expect(screen.getByText('About EV Weekend')).toBeOnTheScreen();
 
-  await user.press(screen.getByRole('link', { name: 'EV Weekend' }));
+  await user.press(screen.getByRole('link', { name: /^(New!)?EV Weekend/ }));
   expect(mockOpenInBrowser).toHaveBeenCalledWith('https://x.example/ev', expect.anything());
-  await user.press(screen.getByRole('link', { name: 'Member Code' }));
+  await user.press(screen.getByRole('link', { name: /^(New!)?Member Code/ }));
   expect(mockOpenInBrowser).toHaveBeenCalledTimes(1);
 });
 

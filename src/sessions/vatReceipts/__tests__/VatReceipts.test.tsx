@@ -71,7 +71,7 @@ it('searches a month, closes the panel and lets Show All bring everything back',
   const { user } = renderReceipts();
   await waitFor(() => expect(shownVrms()).toHaveLength(3));
 
-  await user.press(button('Filter'));
+  await user.press(button('FILTER'));
   expect(screen.getByText('CANCEL')).toBeOnTheScreen();
   mockGetAll.mockResolvedValueOnce(receipts('2'));
   await user.type(screen.getByLabelText('Date (mm/yy)'), '1224');
@@ -95,7 +95,7 @@ it('searches a month, closes the panel and lets Show All bring everything back',
 it('sends nothing for a fresh form and shows each rule message', async () => {
   const { user } = renderReceipts();
   await waitFor(() => expect(mockGetAll).toHaveBeenCalledTimes(1));
-  await user.press(button('Filter'));
+  await user.press(button('FILTER'));
   await user.press(screen.getByText('SEARCH'));
   expect(await screen.findByText('Please enter a valid expiry date')).toBeOnTheScreen();
   expect(mockGetAll).toHaveBeenCalledTimes(1);
@@ -105,7 +105,7 @@ it('keeps a failed search from the screen with the panel open and its values', a
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { user } = renderReceipts();
   await waitFor(() => expect(mockGetAll).toHaveBeenCalledTimes(1));
-  await user.press(button('Filter'));
+  await user.press(button('FILTER'));
   await user.type(screen.getByLabelText('Date (mm/yy)'), '0125');
   mockGetAll.mockRejectedValueOnce(new Error('Receipts: try later'));
   await user.press(screen.getByText('SEARCH'));
@@ -118,7 +118,7 @@ it('keeps a failed search from the screen with the panel open and its values', a
 it('builds a tab page afresh: a month typed is gone after the other tab', async () => {
   const { user } = renderReceipts();
   await waitFor(() => expect(mockGetAll).toHaveBeenCalledTimes(1));
-  await user.press(button('Filter'));
+  await user.press(button('FILTER'));
   await user.type(screen.getByLabelText('Date (mm/yy)'), '12');
   await user.press(screen.getByRole('tab', { name: 'DATE RANGE' }));
   expect(await screen.findByLabelText('From (dd/mm/yy)')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ it.each([
 ])('in %s the code keyboard is %s, footer %s', async (brand, keyboard, footer) => {
   const { user } = renderReceipts(brand);
   await waitFor(() => expect(mockGetAll).toHaveBeenCalledTimes(1));
-  await user.press(button('Filter'));
+  await user.press(button('FILTER'));
   expect(screen.getByLabelText('Location Code').props.keyboardType).toBe(keyboard);
   expect(screen.queryByRole('button', { name: 'VAT Receipts' }) !== null).toBe(footer);
   await act(async () => {});

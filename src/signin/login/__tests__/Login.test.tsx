@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { brandImages } from '../../../assets/images';
 import { userService } from '../../../core/services/userService';
 import { authService } from '../../../core/session/authService';
+import { StartupContext } from '../../../core/startup/StartupContext';
 import { getDataRememberedLoginData } from '../../../core/session/storageService';
 import { renderScreen } from '../../../testing/render';
 import { setBrand } from '../../../testing/settings';
@@ -115,6 +116,20 @@ describe('the looks', () => {
     expect(button('Click here for forgotten passwords')).toBeOnTheScreen();
     expect(screen.getByText('Remember password?')).toBeOnTheScreen();
     expect(button('REGISTER')).toBeOnTheScreen();
+  });
+
+  // White on the dark backgrounds; black where the page is light (Zelto's plain page, the
+  // cream top of HWK's background), so that the line reads at 4.5:1 or more.
+  it.each([
+    ['mvn', '#FFFFFF'],
+    ['orvel', '#FFFFFF'],
+    ['orvelie', '#FFFFFF'],
+    ['zelto', '#000000'],
+    ['hwk', '#000000'],
+  ])('%s draws the version line in %s', async (brand, colour) => {
+    restoreBrand = setBrand(brand);
+    await renderLogin();
+    expect(screen.getByText('Version: 8.7.4')).toHaveStyle({ color: colour });
   });
 
   it.each([
@@ -271,6 +286,40 @@ describe('the biometric button', () => {
       expect(log).toHaveBeenCalledWith('Fail to Authenticate fingerprint');
       expect(screen.queryByTestId('toast')).toBeNull();
     }
+  });
+});
+
+describe('drawn during the start-up pause', () => {
+  const showButton = jest.mocked(biometrics.showFingerPrintButton);
+  const hasFace = jest.mocked(biometrics.hasIsFaceId);
+
+  function LoginAfterPause({ done }: { done: boolean }) {
+    return (
+      <StartupContext.Provider value={done}>
+        <Login navigation={fakeNavigation()} />
+      </StartupContext.Provider>
+    );
+  }
+
+  it('reads the biometric flags and the remembered login only once the pause is over', async () => {
+    showButton.mockReturnValue(true);
+    hasFace.mockReturnValue(true);
+    remembered.mockResolvedValue({ phoneNumber: PHONE, password: PASSWORD });
+    const { rerender } = renderScreen(<LoginAfterPause done={false} />, withTimers);
+    await act(async () => {});
+    expect(showButton).not.toHaveBeenCalled();
+    expect(hasFace).not.toHaveBeenCalled();
+    expect(remembered).not.toHaveBeenCalled();
+    expect(screen.queryByText('LOGIN FACE ID')).toBeNull();
+
+    rerender(<LoginAfterPause done />);
+    await act(async () => {});
+    expect(button('LOGIN FACE ID')).toBeEnabled();
+    expect(phoneField()).toHaveDisplayValue(PHONE);
+    expect(showButton).toHaveBeenCalledTimes(1);
+    expect(showButton.mock.invocationCallOrder[0]).toBeLessThan(
+      remembered.mock.invocationCallOrder[0]!,
+    );
   });
 });
 

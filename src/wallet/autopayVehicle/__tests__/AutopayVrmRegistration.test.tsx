@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppNavigator } from '../../../core/navigation/types';
@@ -51,8 +51,11 @@ async function open(params: Record<string, unknown>, navigation = drawerNavigato
   return { ...result, navigation };
 }
 
+// A row is named by what it shows: "Selected" (when chosen), then the VRM.
 const selectedRows = () =>
-  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers();
