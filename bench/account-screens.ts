@@ -172,7 +172,7 @@ async function timePress(
     await page.evaluate(watch(done));
     await press();
     await page.waitForFunction(() => window.__doneAt !== undefined, null, { timeout: 30_000 });
-    for (const until = Date.now() + 30_000; ; ) {
+    for (const until = Date.now() + 30_000; ;) {
       const quiet = await page.evaluate(
         () => performance.now() - Math.max(window.__changedAt ?? 0, window.__doneAt!),
       );
@@ -270,7 +270,7 @@ async function visit(
 
 /** The code the development server last sent to the number. */
 async function smsCode(serverUrl: string, phone: string): Promise<string> {
-  for (const until = Date.now() + 10_000; Date.now() < until; ) {
+  for (const until = Date.now() + 10_000; Date.now() < until;) {
     const res = await fetch(`${serverUrl}/__test/sms/${phone}`, { headers: TEST_CLIENT_HEADERS });
     if (res.ok) return ((await res.json()) as { code: string }).code;
     await new Promise((resolve) => setTimeout(resolve, 100));
