@@ -2,7 +2,6 @@
 // development server's records of purchases and of the provider stand-in's charges.
 import type { Page } from '@playwright/test';
 
-import { providerCheck } from '../dev-server/src/testing/provider';
 import { testClient } from '../dev-server/src/testing/client';
 import { signIn } from '../dev-server/src/testing/session';
 import { headerTitle, saveScreenshot, signInToHome } from './support/app';
@@ -180,30 +179,5 @@ async function openWalletWithCard(customer: FreshCustomer): Promise<void> {
   const jwt = await signIn(serverUrl(), customer.phone, customer.password);
   const opened = await client.json('/topup/openAccount', { nodeId: '1002' }, jwt);
   if (opened.code !== null) throw new Error(`no e-wallet: ${opened.message}`);
-  const { answer: session } = await client.soap(
-    'reactRegisterCardSession',
-    { nodeId: '1002' },
-    jwt,
-  );
-  const result = await providerCheck(serverUrl(), session, 'challengeSuccess');
-  const details = result.cardDetails;
-  const { base } = await client.soap(
-    'reactUpdateCard',
-    {
-      morvaneTransactionType: '3',
-      cardLastFour: details.cardLastFour,
-      endDate: details.endDate,
-      cardScheme: details.cardScheme,
-      cardToken: details.cardToken,
-      yourPaymentReference: result.yourPaymentReference,
-      consumerReference: String(session.consumerRef),
-      receiptId: result.receiptId,
-      cardHolderName: details.cardHolderName,
-      cardCountry: details.cardCountry,
-      result: String(result.result),
-      nodeId: '1002',
-    },
-    jwt,
-  );
-  if (base.state !== '1') throw new Error(`no wallet card: ${JSON.stringify(base)}`);
+  await addTestCard(customer, 'challengeSuccess', { nodeId: '1002', branding: 'ORVEL' });
 }

@@ -21,18 +21,24 @@ export const vehicleRowName = (vrm: string) => new RegExp(`^(Default\\s*)?${vrm}
 
 /**
  * Gives the customer a stored card of the test card's kind, as the card screen would: a card
- * check at the provider stand-in, reported to the parking service.
+ * check at the provider stand-in, reported to the parking service. With `wallet`, the card of
+ * that e-wallet (its node id, in its edition), as the e-wallet card screen would.
  */
-export async function addTestCard(customer: FreshCustomer, card: TestCardName): Promise<void> {
-  const client = testClient(serverUrl());
+export async function addTestCard(
+  customer: FreshCustomer,
+  card: TestCardName,
+  wallet?: { nodeId: string; branding: string },
+): Promise<void> {
+  const client = testClient(serverUrl(), wallet?.branding);
   const jwt = await signIn(serverUrl(), customer.phone, customer.password);
-  const { answer: session } = await client.soap('reactRegisterCardSession', {}, jwt);
+  const forWallet: Record<string, string> = wallet ? { nodeId: wallet.nodeId } : {};
+  const { answer: session } = await client.soap('reactRegisterCardSession', forWallet, jwt);
   const result = await providerCheck(serverUrl(), session, card);
   const details = result.cardDetails;
   const { base } = await client.soap(
     'reactUpdateCard',
     {
-      morvaneTransactionType: '1',
+      morvaneTransactionType: wallet ? '3' : '1',
       cardLastFour: details.cardLastFour,
       endDate: details.endDate,
       cardScheme: details.cardScheme,
@@ -43,6 +49,7 @@ export async function addTestCard(customer: FreshCustomer, card: TestCardName): 
       cardHolderName: details.cardHolderName,
       cardCountry: details.cardCountry,
       result: String(result.result),
+      ...forWallet,
     },
     jwt,
   );
