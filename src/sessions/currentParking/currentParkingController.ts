@@ -129,10 +129,10 @@ async function tellOfUnconfirmedPayments(showToast: ShowToast): Promise<void> {
   }
 }
 
-/** Loads the vehicles and the sessions side by side; each answer is shown as it arrives. */
-export function onStart(...args: OnStartArgs): void {
+/** Loads the sessions again into the screen's slots; a failure is only logged. */
+export function reloadSessions(...args: OnStartArgs): void {
   const [
-    setVehicleList,
+    ,
     setFailedEvSessions,
     setStartStopSessions,
     setCurrentEvSessions,
@@ -143,7 +143,6 @@ export function onStart(...args: OnStartArgs): void {
     showToast,
     setLoadOutcome,
   ] = args;
-  void loadVehicleList(setVehicleList, navigation, showToast);
   void loadParkingTickets(
     setFailedEvSessions,
     setStartStopSessions,
@@ -155,6 +154,13 @@ export function onStart(...args: OnStartArgs): void {
     navigation,
     setLoadOutcome,
   ).catch((error: unknown) => console.log('current parking: load failed: ' + messageOf(error)));
+}
+
+/** Loads the vehicles and the sessions side by side; each answer is shown as it arrives. */
+export function onStart(...args: OnStartArgs): void {
+  const [setVehicleList, , , , , , , navigation, showToast] = args;
+  void loadVehicleList(setVehicleList, navigation, showToast);
+  reloadSessions(...args);
 }
 
 /** Moves a purchase to another of the customer's vehicles, then reloads the whole screen. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import type {
@@ -12,10 +11,10 @@ import type {
 import type { ChangeVehicleNoStates } from '../cards/ChooseVehicleModal';
 import {
   changeVehicle,
-  loadParkingTickets,
   type LoadOutcome,
   onStart,
   type OnStartArgs,
+  reloadSessions,
 } from './currentParkingController';
 
 /** Cards that run out within this time of each other share one reload. */
@@ -74,19 +73,7 @@ export function useCurrentParking(navigation: AppNavigator) {
     clearTimeout(expiryReload.current);
     expiryReload.current = setTimeout(() => {
       expiryReload.current = undefined;
-      void loadParkingTickets(
-        setFailedEvSessions,
-        setStartStopSessions,
-        setCurrentEvSessions,
-        setCurrentPurchases,
-        setFuturePurchases,
-        setHasSessions,
-        showToast,
-        navigation,
-        setLoadState,
-      ).catch((error: unknown) =>
-        console.log('current parking: reload failed: ' + messageOf(error)),
-      );
+      reloadSessions(...startArgs);
     }, EXPIRY_RELOAD_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
