@@ -5,7 +5,7 @@ import { headerTitle, saveScreenshot } from './support/app';
 import { addVehicles, registerFreshCustomer } from './support/customers';
 import { brandIdOf, serverUrl } from './support/editions';
 import { startPurchaseAt } from './support/locations';
-import { button, purchasesOf } from './support/payments';
+import { button, purchasesOf, vehicleRowName } from './support/payments';
 import { expect, test } from './support/test';
 
 const VRM = 'FT24TKT';
@@ -28,7 +28,7 @@ test.describe('orvel: a ticket at a car park that takes only the e-wallet', () =
     if (opened.data !== true) throw new Error(`no wallet opened: ${JSON.stringify(opened)}`);
 
     await startPurchaseAt(page, 'orvel', customer, TERMINAL.code, TERMINAL.name);
-    await button(page, VRM).click();
+    await button(page, vehicleRowName(VRM)).click();
     await expect(headerTitle(page)).toHaveText('Pay On Exit - Barcode');
     await page
       .getByPlaceholder('Full Ticket Number')
