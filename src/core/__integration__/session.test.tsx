@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // Signing in and out through the session context against the development server.
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
@@ -13,16 +10,6 @@ import { AuthProvider, useAuth } from '../session/AuthContext';
 import { authService } from '../session/authService';
 import { screenFakes } from '../../testing/integration/fakes';
 import { withTestServer } from '../../testing/integration/devServer';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 const DEMO = { phone: '07700900001', password: 'Demo1234!' };
 // Four hours and a minute: past the server's session lifetime.

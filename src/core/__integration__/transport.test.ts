@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // How the app's two clients take the server's failures and slow answers, over real HTTP.
 import { NOT_JSON_TEXT, NOT_OK_TEXT as JSON_NOT_OK } from '../clients/json';
 import { NO_RESULT_TEXT, NOT_OK_TEXT as SOAP_NOT_OK } from '../clients/soap';
@@ -11,16 +8,6 @@ import { authService } from '../session/authService';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 const dev = withTestServer();
 beforeEach(async () => {

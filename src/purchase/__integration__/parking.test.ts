@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // Buying parking through the app's real services, against the development server: locations,
 // vehicles, tariffs, pay-on-exit and external lookups, charging, current parking.
 import { DateTime } from '../../core/datetime';
@@ -9,16 +6,6 @@ import { locationService, parkingService, vehicleService } from '../services';
 import { withTestServer, START } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 const MINUTE = 60_000;
 const at = (offset: number) => DateTime.fromUnixTime(START + offset);

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // Paying for parking through the app's real services, against the development server: the
 // payment session, the provider's result (from the server's stand-in of the provider) and its
 // report, reported again as the app does when an answer is lost; pay on exit, EV
@@ -20,16 +17,6 @@ import { providerPayment } from '../../../dev-server/src/testing/provider';
 import { withTestServer, START } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 const dev = withTestServer();
 beforeEach(() => {

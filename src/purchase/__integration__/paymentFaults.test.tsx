@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // Money under faults, through the app's own payment flow (payment screen's controller, payment
 // gateway, provider layer with its screens) against the development server and its stand-in
 // of the card-payment provider, each fault injected: the customer is charged once, the
@@ -29,16 +26,6 @@ import {
   type PaymentGatewaySession,
 } from '../services';
 import { PENDING_REPORTS_KEY } from '../services/pendingReports';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 const dev = withTestServer();
 const DANA = '07700900001';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // The account journeys through the app's real services, against the development server:
 // registration by SMS code, phone change, password reset, help numbers, biometric login, the
 // card and account deletion.
@@ -22,15 +19,6 @@ import {
   signInAs,
 } from '../../testing/integration/session';
 
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
 // A device with a fingerprint reader whose owner is always recognised.
 jest.mock('../../platform/biometrics', () => {
   const { BiometricKind } = jest.requireActual('../../platform/biometrics/types');

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // The terms and privacy pages each edition fetches, restyled by that edition's own script:
 // every step must find its elements, or the script stops and the page shows desktop-sized.
 import { JSDOM } from 'jsdom';
@@ -14,10 +11,6 @@ import {
 import { withSettings } from '../../testing/settings';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
 
 withTestServer();
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // A manual e-wallet top-up through the app's own flow (top-up controller, payment gateway,
 // provider layer with its screens) against the development server, with the report's answer
 // lost or the report never arriving: the card is charged once, the wallet credited once, and
@@ -19,16 +16,6 @@ import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
 import { goToManualTopUp } from '../manualTopUp/topUpEwalletController';
 import { ewalletService } from '../services';
-
-jest.mock('../../platform/network', () =>
-  jest.requireActual('../../testing/integration/fakes').online(),
-);
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../core/session/__fixtures__/memoryStore').memoryStore(),
-}));
 
 // The e-wallet contracts are the Orvel edition's: its calls name its brand id.
 withSettings({ branding: 'ORVEL' });

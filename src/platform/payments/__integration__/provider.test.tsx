@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/testing/integration/realFetchEnvironment.js
- */
 // The provider's screens against the development server's stand-in of the provider: what the
 // app sends is what the stand-in takes, and its answers come back as the gateway reads them.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
