@@ -12,8 +12,10 @@ export const MAX_LENGTH = {
   email: 254,
   /** The forms set only the shortest (5); a long pass phrase still fits. */
   password: 128,
-  /** Forename and surname; the form sets no length. */
+  /** Forename, surname and a card's holder; the forms set no length. */
   name: 50,
+  /** A stored card's country, as the provider names it ("GB"); a country's name would fit. */
+  cardCountry: 60,
   /** As sent, spaces included; kept without them, 2 to 12 letters, digits and dashes. */
   vrm: 24,
   /** Make and colour, as the vehicle form allows. */
