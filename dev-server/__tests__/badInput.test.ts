@@ -5,6 +5,7 @@ import { connect } from 'node:net';
 import { MAX_BODY_BYTES } from '../src/config';
 import { createDevServer, type DevServer } from '../src/server';
 import { http, testGet, type HttpAnswer } from '../src/testing/http';
+import { soapRequest } from '../src/testing/requests';
 
 // What a stack trace looks like in a text: "    at fn (file.ts:12:3)" or "Error: ...".
 const STACK = /\bat \S+ \(|\.[jt]s:\d+|\bError:/;
@@ -41,6 +42,9 @@ const soapWithin = (inner: string) =>
   '<soapenv:Envelope xmlns:soapenv="http://schemas.xmlsoap.org/soap/envelope/">' +
   `<soapenv:Body><ionicVrmRequest>${inner}</ionicVrmRequest></soapenv:Body></soapenv:Envelope>`;
 
+/** The content type each path takes: the JSON paths refuse any other before reading a body. */
+const typeFor = (path: string) => (path === '/soap' ? 'text/xml' : 'application/json');
+
 /**
  * Announces `announced` bytes and sends `sent` of them; with `end` false the upload is still
  * open when the answer comes, so the answer must not wait for the end of the body.
@@ -49,7 +53,7 @@ function upload(path: string, announced: number, sent: number, end: boolean) {
   return new Promise<HttpAnswer>((resolve, reject) => {
     const req = request(`${server.url}${path}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'text/xml', 'Content-Length': String(announced) },
+      headers: { 'Content-Type': typeFor(path), 'Content-Length': String(announced) },
     });
     req.on('response', (res) => {
       const chunks: Buffer[] = [];
@@ -78,6 +82,17 @@ describe('a request the server cannot take', () => {
           body: soapWithin('<a>'.repeat(500) + '</a>'.repeat(500)),
         }),
       /<faultcode>SOAP-ENV:Client<\/faultcode>/,
+    ],
+    [
+      'a SOAP request named by 100 KB, not written back',
+      400,
+      () =>
+        http(`${server.url}/soap`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/xml' },
+          body: soapRequest('q'.repeat(100_000)),
+        }),
+      /^(?=[\s\S]*request name is too long)[\s\S]{0,1000}$/,
     ],
     [
       'a SOAP body over the limit, sent whole',
@@ -124,7 +139,7 @@ describe('a request the server cannot take', () => {
       const socket = connect(server.port, '127.0.0.1');
       await new Promise<void>((resolve) => socket.once('connect', resolve));
       socket.write(
-        `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: text/xml\r\n` +
+        `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: ${typeFor(path)}\r\n` +
           'Content-Length: 1000\r\n\r\n<soapenv:Envelope>',
       );
       socket.destroy();

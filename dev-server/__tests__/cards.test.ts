@@ -120,6 +120,7 @@ describe('card checks', () => {
     ['a card that ran out last month', { endDate: '12/25' }, 'success', 'has expired'],
     ['an end date that is no date', { endDate: '2028-02' }, 'success', 'incomplete'],
     ['no card token', { cardToken: null }, 'success', 'incomplete'],
+    ['a 100 KB card country', { cardCountry: 'G'.repeat(100_000) }, 'success', 'incomplete'],
     [
       'an e-wallet card on the account check',
       { morvaneTransactionType: '3', nodeId: '1002' },

@@ -72,7 +72,11 @@ describe('JSON envelope', () => {
   });
 
   it('refuses a body that is not a JSON record', async () => {
-    const res = await http(parking('/test/whoami'), { method: 'POST', body: '[1, 2' });
+    const res = await http(parking('/test/whoami'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '[1, 2',
+    });
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text)).toMatchObject({ code: 400 });
   });

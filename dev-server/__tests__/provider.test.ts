@@ -163,6 +163,7 @@ describe('card checks', () => {
     ['a four-digit code for a Visa card', 'success', { securityCode: '1234' }, 'security code'],
     ['a three-digit code for an Amex card', 'amexSuccess', { securityCode: '123' }, 'code'],
     ['no cardholder name', 'success', { cardHolderName: ' ' }, 'cardholder name'],
+    ['a 51-character cardholder name', 'success', { cardHolderName: 'N'.repeat(51) }, 'at most 50'],
   ])('refuses a form with %s and records nothing', async (_, card, changes, text) => {
     const body = checkBody(await cardSession(), card, changes);
     const reply = await providerPost(server.url, '/checkCard', body);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../src/config';
 import { AUTH_CODES } from '../src/json/routes/auth';
+import { MAX_SMS_SENDS, SMS_SEND_WINDOW_MS } from '../src/limits';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient, type TestClient } from '../src/testing/client';
 import { testGet } from '../src/testing/http';
@@ -104,6 +105,37 @@ describe('SMS codes', () => {
       expect(await verify(other(fresh))).toMatchObject({ data: false });
     }
     expect(await verify(fresh)).toMatchObject({ data: true });
+  });
+
+  it('sends a number only so many codes an hour, and the last one sent stays good', async () => {
+    const minute = 60_000;
+    for (let i = 0; i < MAX_SMS_SENDS; i++) {
+      expect(await send()).toMatchObject({ code: null, data: true });
+      clock += minute;
+    }
+    const last = (await client.smsCode(PHONE))!;
+    // The first send leaves the window after SMS_SEND_WINDOW_MS; MAX_SMS_SENDS minutes have passed.
+    const wait = SMS_SEND_WINDOW_MS / minute - MAX_SMS_SENDS;
+    expect(await send()).toEqual({
+      code: AUTH_CODES.tooManySends,
+      message:
+        `We have sent this number ${MAX_SMS_SENDS} codes in the last 60 minutes. Please wait ` +
+        `${wait} minutes, then press Resend for a new code.`,
+      data: undefined,
+    });
+    expect(logLines.filter((line) => line.startsWith(`SMS to ${PHONE}`))).toHaveLength(
+      MAX_SMS_SENDS,
+    );
+    // Another number is not held up; the refused one keeps its last code.
+    expect(await send('07700900124')).toMatchObject({ data: true });
+    expect(await client.smsCode(PHONE)).toBe(last);
+    expect(await verify(last)).toMatchObject({ data: true });
+
+    // Once the first send is an hour old, one more may go.
+    clock = START + SMS_SEND_WINDOW_MS - 1;
+    expect(await send()).toMatchObject({ code: AUTH_CODES.tooManySends });
+    clock = START + SMS_SEND_WINDOW_MS;
+    expect(await send()).toMatchObject({ code: null, data: true });
   });
 
   it('counts the tries of each number apart', async () => {

@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { exposedTestEndpointsWarning } from '../src/config';
+import {
+  exposedJwtSecretWarning,
+  exposedTestEndpointsWarning,
+  jwtSecretFromEnv,
+} from '../src/config';
 import { createDevServer, type DevServer } from '../src/server';
 import type { SoapHandler } from '../src/soap/types';
 import { TEST_CLIENT_HEADER } from '../src/testing/access';
@@ -344,6 +348,48 @@ describe('a server others can reach', () => {
     const warning = exposedTestEndpointsWarning(host, testEndpoints);
     if (!warns) expect(warning).toBeUndefined();
     else expect(warning).toMatch(new RegExp(`^WARNING: .*${host}.*--no-test-endpoints`));
+  });
+
+  const DEVELOPMENT_KEY = jwtSecretFromEnv({});
+  it.each<[string | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    ['127.0.0.1', true, false],
+    ['localhost', true, false],
+    ['0.0.0.0', true, true],
+    ['192.168.1.20', true, true],
+    ['::', true, true],
+    ['0.0.0.0', false, false],
+  ])('host %s with the development key %s warns: %s', (host, developmentKey, warns) => {
+    const warning = exposedJwtSecretWarning(host, developmentKey ? DEVELOPMENT_KEY : 'own key');
+    if (!warns) expect(warning).toBeUndefined();
+    else expect(warning).toMatch(new RegExp(`^WARNING: DEV_SERVER_JWT_SECRET .*${host}.*forge`));
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['without a key of its own', undefined, true],
+    ['with DEV_SERVER_JWT_SECRET', 'a key of its own', false],
+  ])('says at start, %s, whether tokens can be forged', async (_, secret, warns) => {
+    const saved = process.env.DEV_SERVER_JWT_SECRET;
+    if (secret === undefined) delete process.env.DEV_SERVER_JWT_SECRET;
+    else process.env.DEV_SERVER_JWT_SECRET = secret;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const other = await createDevServer({
+        port: 0,
+        host: '127.0.0.2',
+        log: null,
+        testEndpoints: false,
+      });
+      await other.close();
+      const about = warn.mock.calls.filter(([line]) => /DEV_SERVER_JWT_SECRET/.test(String(line)));
+      expect(about).toEqual(
+        warns ? [[expect.stringMatching(/^WARNING: .*127\.0\.0\.2.*forge a token/)]] : [],
+      );
+    } finally {
+      warn.mockRestore();
+      if (saved === undefined) delete process.env.DEV_SERVER_JWT_SECRET;
+      else process.env.DEV_SERVER_JWT_SECRET = saved;
+    }
   });
 
   it('says so at start, whatever its log', async () => {

@@ -11,6 +11,10 @@ export function testEndpointsFromEnv(env: NodeJS.ProcessEnv = process.env): bool
 // The addresses only this machine reaches; any other --host opens the server to the network.
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '::1']);
 
+/** No host means 127.0.0.1. */
+const isLocalHost = (host: string | undefined) =>
+  host === undefined || LOCAL_HOSTS.has(host.trim().toLowerCase());
+
 /**
  * The warning to print at start when the test endpoints are on and the server listens where
  * other machines can reach it; undefined when all is well (no host means 127.0.0.1).
@@ -19,9 +23,7 @@ export function exposedTestEndpointsWarning(
   host: string | undefined,
   testEndpoints: boolean,
 ): string | undefined {
-  if (!testEndpoints || host === undefined || LOCAL_HOSTS.has(host.trim().toLowerCase())) {
-    return undefined;
-  }
+  if (!testEndpoints || isLocalHost(host)) return undefined;
   return (
     `WARNING: the test endpoints (/__test/) are ON and the server listens on ${host}: anyone ` +
     'who can reach it can wipe its data, set faults and read SMS codes. Turn them off with ' +
@@ -40,6 +42,23 @@ const DEVELOPMENT_JWT_SECRET = 'dev-server-development-signing-key-not-for-produ
 export function jwtSecretFromEnv(env: NodeJS.ProcessEnv = process.env): string {
   const value = env.DEV_SERVER_JWT_SECRET ?? '';
   return value.trim() === '' ? DEVELOPMENT_JWT_SECRET : value;
+}
+
+/**
+ * The warning to print at start when tokens are signed with the development key and the
+ * server listens where other machines can reach it; undefined when all is well.
+ */
+export function exposedJwtSecretWarning(
+  host: string | undefined,
+  jwtSecret: string,
+): string | undefined {
+  if (jwtSecret !== DEVELOPMENT_JWT_SECRET || isLocalHost(host)) return undefined;
+  return (
+    `WARNING: DEV_SERVER_JWT_SECRET is not set and the server listens on ${host}: its session ` +
+    'tokens are signed with the development key written in its source, so anyone who can ' +
+    'reach it can forge a token and act as any customer. Set DEV_SERVER_JWT_SECRET to a long ' +
+    'random text unless only you can reach it.'
+  );
 }
 
 const MINUTE = 60_000;

@@ -11,7 +11,8 @@ const usage = `Usage: tsx dev-server/src/main.ts [--port N] [--dist DIR] [--home
   --port   port to listen on (env PORT; default 8080; 0 picks a free one)
   --dist   web build to serve: one build, or one per edition in sub-folders (dist/)
   --home   with one build per sub-folder, the one served at /
-  --host   address to listen on (default 127.0.0.1; any other warns while test endpoints are on)
+  --host   address to listen on (default 127.0.0.1; any other warns while test endpoints are on,
+           and while DEV_SERVER_JWT_SECRET is not set)
   --no-test-endpoints   turn off /__test/ (also DEV_SERVER_TEST_ENDPOINTS=off)
   --locations N   add N generated car parks to the seeded ones (long lists, benchmarks)
   --welcome URL   once listening, print the address to open (URL) and the demo customers`;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSessions } from './accounts/sessions';
 import {
+  exposedJwtSecretWarning,
   exposedTestEndpointsWarning,
   jwtSecretFromEnv,
   MAX_BODY_BYTES,
@@ -10,6 +11,7 @@ import {
 } from './config';
 import type { SeedData } from './fixtures/seed';
 import { BodyTooLarge, readBody, RequestAborted } from './http/body';
+import { isJsonType } from './http/contentType';
 import { corsHeaders } from './http/cors';
 import { TYPES, textReply, type Reply } from './http/reply';
 import { serveStatic } from './http/static';
@@ -64,6 +66,16 @@ export interface DevServer {
 
 const methodNotAllowed = () => textReply(405, 'Method not allowed');
 
+// A page of another site can make a browser POST text/plain here without asking (no CORS
+// preflight), and the app only ever sends JSON: so the JSON paths take nothing else.
+const NOT_JSON_TEXT = 'The body must be JSON (Content-Type: application/json)';
+const notJson = (answer: object): Reply => ({
+  status: 415,
+  contentType: TYPES.json,
+  body: JSON.stringify(answer),
+  note: 'not JSON',
+});
+
 // The rest of a refused body is read and dropped (see readBody) so that the client gets the
 // answer; then the connection goes, and a client still sending after a grace time is cut off.
 const tooLarge = (): Reply => ({
@@ -95,7 +107,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
-  const sessions = createSessions(options.jwtSecret ?? jwtSecretFromEnv(), now);
+  const jwtSecret = options.jwtSecret ?? jwtSecretFromEnv();
+  const sessions = createSessions(jwtSecret, now);
   const handlerLog = log ?? (() => undefined);
   let namespace = '';
   let serverUrl = '';
@@ -123,6 +136,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (pathname.startsWith('/parking/')) {
       const path = pathname.slice('/parking'.length);
       if (method === 'POST') {
+        if (!isJsonType(req.headers['content-type'])) {
+          return notJson({ code: 415, message: NOT_JSON_TEXT });
+        }
         return answerJson(path, await body(), req.headers.authorization, {
           store,
           faults,
@@ -149,6 +165,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     // The simulated card-payment provider, which the app's payment layer talks to.
     if (pathname.startsWith('/provider/')) {
       if (method !== 'POST') return methodNotAllowed();
+      if (!isJsonType(req.headers['content-type'])) return notJson({ error: NOT_JSON_TEXT });
       return answerProvider(pathname.slice('/provider'.length), await body(), {
         store,
         faults,
@@ -228,9 +245,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       resolve();
     });
   });
-  // Loud on purpose, and whatever `log` is: this is no line to silence.
-  const warning = exposedTestEndpointsWarning(options.host, testEndpoints);
-  if (warning) console.warn(warning);
+  // Loud on purpose, and whatever `log` is: these are no lines to silence.
+  for (const warning of [
+    exposedTestEndpointsWarning(options.host, testEndpoints),
+    exposedJwtSecretWarning(options.host, jwtSecret),
+  ]) {
+    if (warning) console.warn(warning);
+  }
   const { port } = server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   namespace = `${url}/mvn-ionic-messages`;

@@ -1,4 +1,5 @@
 import type { CardRecord, CustomerRecord } from '../fixtures/seed';
+import { MAX_LENGTH } from '../limits';
 import type { Store } from '../store';
 
 /** The number with its white space taken out, as the app sends it after a phone change. */
@@ -7,13 +8,25 @@ export const normalisePhone = (text: string): string => text.replace(/\s+/g, '')
 /** A mobile number as the app's forms allow it: 10 to 16 digits. */
 export const isPhoneNumber = (text: string): boolean => /^[0-9]{10,16}$/.test(text);
 
-// Deliberately loose: one "@" with something either side and a dot in the domain.
-export const isEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+/** Whether the number, as sent, is short enough to be looked at at all. */
+export const isPhoneLength = (text: string): boolean => text.length <= MAX_LENGTH.phoneNumber;
+
+/**
+ * Deliberately loose: one "@" with something either side and a dot inside the domain, no
+ * white space, and no longer than mail allows. In one pass: a pattern that tries every place
+ * for the domain's dot takes seconds on a long run of dots.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_LENGTH.email || !/^[^\s@]+@[^\s@]+$/.test(text)) return false;
+  const domain = text.slice(text.indexOf('@') + 1);
+  return domain.slice(1, -1).includes('.');
+}
 
 /** The app's own rule for passwords. */
 export const MIN_PASSWORD_LENGTH = 5;
 
 export const findByPhone = (store: Store, phone: string): CustomerRecord | undefined => {
+  if (!isPhoneLength(phone)) return undefined;
   const wanted = normalisePhone(phone);
   return store.data.customers.find((each) => each.phoneNumber === wanted);
 };

@@ -1,11 +1,20 @@
 import type { CustomerRecord } from '../fixtures/seed';
+import { MAX_DEVICE_LOGINS } from '../limits';
 import type { Store } from '../store';
 import { hashToken, randomToken } from './secrets';
 
-/** Sets up one more device of the customer for biometric login; returns its new token. */
+/**
+ * Sets up one more device of the customer for biometric login; returns its new token. Past
+ * MAX_DEVICE_LOGINS the oldest is dropped (its device falls back to the password), so that a
+ * customer whose lost phone still holds one is never kept from setting up the new one.
+ */
 export function addDeviceLogin(store: Store, customer: CustomerRecord, now: number): string {
   const token = randomToken();
-  store.data.deviceLogins.push({
+  const data = store.data;
+  const own = data.deviceLogins.filter((each) => each.customerId === customer.customerId);
+  const dropped = new Set(own.slice(0, Math.max(0, own.length - MAX_DEVICE_LOGINS + 1)));
+  if (dropped.size) data.deviceLogins = data.deviceLogins.filter((each) => !dropped.has(each));
+  data.deviceLogins.push({
     customerId: customer.customerId,
     tokenHash: hashToken(token),
     createdAt: now,

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { PHONE_PROOF_LIFETIME_MS, SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_TRIES } from '../config';
 import type { SmsCodeRecord } from '../fixtures/seed';
+import { MAX_SMS_SENDS, SMS_SEND_WINDOW_MS } from '../limits';
 import type { Store } from '../store';
 
 /** What checking a typed code came to. */
@@ -13,32 +14,43 @@ const live = (record: SmsCodeRecord, now: number) => record.expiresAt > now;
 const recordOf = (store: Store, phoneNumber: string, now: number) =>
   store.data.smsCodes.find((each) => each.phoneNumber === phoneNumber && live(each, now));
 
+/** What asking for a code came to: sent, or refused with nothing sent. */
+export type CodeSend =
+  | { outcome: 'sent'; record: SmsCodeRecord }
+  /** The number's code is void after too many wrong ones. */
+  | { outcome: 'voided' }
+  /** MAX_SMS_SENDS codes went to the number within the window; `nextAt` another may go. */
+  | { outcome: 'tooManySends'; nextAt: number };
+
 /**
  * A new random four-digit code for the number; it replaces any code sent to it before. The
  * wrong codes typed against the code it replaces still count: a resend gives no fresh tries,
- * or four digits could be guessed by resending after every few. Undefined, and nothing sent,
- * while the number's code is void after too many wrong codes (until that code would have
- * expired).
+ * or four digits could be guessed by resending after every few. Nothing is sent while the
+ * number's code is void after too many wrong codes (until that code would have expired), nor
+ * once MAX_SMS_SENDS codes went to it within SMS_SEND_WINDOW_MS, so that nobody can flood a
+ * phone with texts.
  */
-export function sendCode(
-  store: Store,
-  phoneNumber: string,
-  now: number,
-): SmsCodeRecord | undefined {
+export function sendCode(store: Store, phoneNumber: string, now: number): CodeSend {
   const previous = recordOf(store, phoneNumber, now);
-  if (previous?.voided) return undefined;
+  if (previous?.voided) return { outcome: 'voided' };
+  const data = store.data;
+  data.smsSends = data.smsSends.filter((each) => each.sentAt > now - SMS_SEND_WINDOW_MS);
+  const recent = data.smsSends.filter((each) => each.phoneNumber === phoneNumber);
+  if (recent.length >= MAX_SMS_SENDS) {
+    return { outcome: 'tooManySends', nextAt: recent[0]!.sentAt + SMS_SEND_WINDOW_MS };
+  }
   const record: SmsCodeRecord = {
     phoneNumber,
     code: String(randomInt(0, 10_000)).padStart(4, '0'),
     expiresAt: now + SMS_CODE_LIFETIME_MS,
     wrongTries: previous?.wrongTries ?? 0,
   };
-  const data = store.data;
   data.smsCodes = data.smsCodes.filter(
     (each) => each.phoneNumber !== phoneNumber && live(each, now),
   );
   data.smsCodes.push(record);
-  return record;
+  data.smsSends.push({ phoneNumber, sentAt: now });
+  return { outcome: 'sent', record };
 }
 
 /** The code that may still be typed in for the number (for the test endpoint). */

@@ -2,6 +2,7 @@ import { PUBLIC_JSON_PATHS } from '../accounts/publicCalls';
 import type { Sessions } from '../accounts/sessions';
 import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
+import { shown } from '../limits';
 import type { Store } from '../store';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { sessionOver } from './session';
@@ -57,7 +58,7 @@ export async function answerJson(
   deps: JsonDeps,
 ): Promise<Reply> {
   const handler = Object.hasOwn(deps.routes, path) ? deps.routes[path] : undefined;
-  if (!handler) return failure(404, 404, `The service has no path ${path}`, 'unknown path');
+  if (!handler) return failure(404, 404, `The service has no path ${shown(path)}`, 'unknown path');
   const body = readBody(text);
   if (!body) return failure(400, 400, 'The body must be a JSON record', 'unreadable body');
   const branding = typeof body.branding === 'string' ? body.branding : '';

@@ -10,6 +10,7 @@ import type {
   PurchaseRecord,
   TariffRecord,
 } from '../fixtures/seed';
+import { shown } from '../limits';
 import type { Store } from '../store';
 import {
   chargedKwh,
@@ -326,7 +327,7 @@ function quoteTariffPayment(
     return refuse(title, 'That tariff is not offered at this location.');
   }
   const vrm = normaliseVrm(request.vrm);
-  if (!isVrm(vrm)) refuse(title, `${request.vrm} is not a vehicle registration.`);
+  if (!isVrm(vrm)) refuse(title, `${shown(request.vrm)} is not a vehicle registration.`);
   const start = request.startDate === undefined ? now : msOf(request.startDate);
   if (start === undefined || start < now - HOUR) {
     return refuse(title, 'The start time has passed. Please choose it again.');

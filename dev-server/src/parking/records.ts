@@ -5,6 +5,7 @@ import type {
   TariffRecord,
   VehicleRecord,
 } from '../fixtures/seed';
+import { MAX_LENGTH, shown } from '../limits';
 import { refuse } from '../soap/types';
 import type { Store } from '../store';
 
@@ -16,14 +17,18 @@ export const isVrm = (vrm: string): boolean => /^[A-Z0-9-]{2,12}$/.test(vrm);
 
 export function locationOf(store: Store, nodeId: string, title: string): LocationRecord {
   const location = store.data.locations.find((each) => each.nodeId === nodeId.trim());
-  return location ?? refuse(title, `We could not find the location ${nodeId}.`);
+  return location ?? refuse(title, `We could not find the location ${shown(nodeId)}.`);
 }
 
 export const vehiclesOf = (store: Store, customer: CustomerRecord): VehicleRecord[] =>
   store.data.vehicles.filter((each) => each.customerId === customer.customerId);
 
-export const findVehicle = (store: Store, customer: CustomerRecord, vrm: string) =>
-  vehiclesOf(store, customer).find((each) => each.vrm === normaliseVrm(vrm));
+/** One of the customer's vehicles by its registration as sent (spaces and case as typed). */
+export function findVehicle(store: Store, customer: CustomerRecord, vrm: string) {
+  if (vrm.length > MAX_LENGTH.vrm) return undefined;
+  const wanted = normaliseVrm(vrm);
+  return vehiclesOf(store, customer).find((each) => each.vrm === wanted);
+}
 
 /**
  * One of the customer's own vehicles. Anything found by plate (stays, tickets, sessions) is
@@ -36,7 +41,8 @@ export function ownVehicle(
   title: string,
 ): VehicleRecord {
   return (
-    findVehicle(store, customer, vrm) ?? refuse(title, `The vehicle ${vrm} is not on your account.`)
+    findVehicle(store, customer, vrm) ??
+    refuse(title, `The vehicle ${shown(vrm)} is not on your account.`)
   );
 }
 

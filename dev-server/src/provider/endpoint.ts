@@ -1,4 +1,5 @@
 import { TYPES, type Reply } from '../http/reply';
+import { shown } from '../limits';
 import type { Store } from '../store';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { ProviderRefusal } from './authorisation';
@@ -97,7 +98,7 @@ export async function answerProvider(
   deps: ProviderDeps,
 ): Promise<Reply> {
   const step = Object.hasOwn(STEPS, path) ? STEPS[path] : undefined;
-  if (!step) return refusal(404, `The provider has no path ${path}`, 'unknown path');
+  if (!step) return refusal(404, `The provider has no path ${shown(path)}`, 'unknown path');
   const body = readBody(text);
   if (!body) return refusal(400, 'The body must be a JSON record', 'unreadable body');
 

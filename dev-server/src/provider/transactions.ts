@@ -8,6 +8,7 @@ import type {
   ProviderTransactionKind,
   ProviderTransactionRecord,
 } from '../fixtures/seed';
+import { MAX_LENGTH } from '../limits';
 import { majorUnits } from '../parking/pricing';
 import type { Store } from '../store';
 import {
@@ -253,6 +254,9 @@ export function checkCard(
     refuseTransaction(400, 'The security code is not valid.');
   }
   if (holder === '') refuseTransaction(400, 'The cardholder name is missing.');
+  if (holder.length > MAX_LENGTH.name) {
+    refuseTransaction(400, `The cardholder name can be at most ${MAX_LENGTH.name} characters.`);
+  }
 
   const card: ProviderCardRecord = {
     cardToken: '',

@@ -2,6 +2,7 @@ import { PUBLIC_SOAP_OPERATIONS, SESSION_OVER } from '../accounts/publicCalls';
 import type { Sessions } from '../accounts/sessions';
 import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
+import { shown } from '../limits';
 import type { Store } from '../store';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { parseSoapRequest, SoapParseError } from './parse';
@@ -86,7 +87,7 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
     return answer({
       state: 2,
       title: 'Unknown operation',
-      message: `The service has no operation ${operation}`,
+      message: `The service has no operation ${shown(operation)}`,
     });
   }
 

@@ -30,6 +30,10 @@ const parser = new XMLParser({
   ignorePiTags: true,
 });
 
+// Far above any operation's name: the answer element is named after it, so a longer one is
+// refused rather than written back.
+const MAX_OPERATION_NAME = 100;
+
 type Parsed = string | Parsed[] | { [name: string]: Parsed };
 
 const isRecord = (value: unknown): value is Record<string, Parsed> =>
@@ -84,6 +88,7 @@ export function parseSoapRequest(xml: string): SoapRequest {
   if (!name || !name.endsWith('Request') || name === 'Request') {
     throw new SoapParseError('the body holds no request element');
   }
+  if (name.length > MAX_OPERATION_NAME) throw new SoapParseError('the request name is too long');
   const { base, ...params } = isRecord(request) ? request : {};
   return { operation: name.slice(0, -'Request'.length), base: readBase(base), params };
 }

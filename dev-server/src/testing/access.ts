@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { isJsonType } from '../http/contentType';
 import { TYPES, type Reply } from '../http/reply';
 
 /**
@@ -20,9 +21,6 @@ const refusal = (status: number, error: string, note: string): Reply => ({
   body: JSON.stringify({ ok: false, error }),
   note,
 });
-
-const isJsonType = (value: string | undefined) =>
-  (value ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
 
 function decodes(path: string): boolean {
   try {

@@ -1,5 +1,6 @@
 // Buying parking through the app's real services, against the development server: locations,
 // vehicles, tariffs, pay-on-exit and external lookups, charging, current parking.
+import { MAX_VEHICLES } from '../../../dev-server/src/limits';
 import { DateTime } from '../../core/datetime';
 import { Category } from '../models';
 import { locationService, parkingService, vehicleService } from '../services';
@@ -88,6 +89,27 @@ describe('vehicles', () => {
 
     await vehicleService.deleteVehicle(changed, showToast, navigation);
     expect((await list()).map((each) => each.vrm)).not.toContain('AB12CDF');
+  });
+
+  it('shows the reason a full account takes no more vehicles, and adds none', async () => {
+    const vehicles = dev.server.store.data.vehicles;
+    const held = () => vehicles.filter((each) => each.customerId === 'C1001');
+    for (let i = held().length; i < MAX_VEHICLES; i++) {
+      vehicles.push({
+        customerId: 'C1001',
+        vrm: `FL${i}AAA`,
+        make: 'Fiat',
+        colour: 'Red',
+        isDefault: false,
+      });
+    }
+    const { showToast, navigation } = screenFakes();
+    await expect(
+      vehicleService.addVehicle('ab12 cde', 'Fiat', 'Red', showToast, navigation),
+    ).rejects.toThrow(
+      `Vehicles: You can keep up to ${MAX_VEHICLES} vehicles on your account. Please delete one before adding another.`,
+    );
+    expect(held()).toHaveLength(MAX_VEHICLES);
   });
 
   it("refuses to change another customer's vehicle", async () => {

@@ -9,6 +9,7 @@ import { ToastType } from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
 import { userService } from '../../core/services/userService';
 import { authService } from '../../core/session/authService';
+import { MAX_LENGTH, MAX_SMS_SENDS } from '../../../dev-server/src/limits';
 import { providerCheck } from '../../../dev-server/src/testing/provider';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
@@ -90,6 +91,33 @@ describe('registration', () => {
       'Registration failed: Please confirm your phone number with the SMS code we send you first.',
     );
     expect(customerWith(NEW_PHONE)).toBeUndefined();
+  });
+
+  it('shows why an e-mail longer than mail allows is refused, which the form lets through', async () => {
+    const email = 'd'.repeat(MAX_LENGTH.email) + '@example.com';
+    const form = { phone: NEW_PHONE, password: 'Secret99', email };
+    const code = await sendCode(NEW_PHONE);
+    const { showToast, navigation } = screenFakes();
+    await authService.validateSms({ phoneNumber: NEW_PHONE, code }, navigation, form, showToast);
+    expect(navigation.navigate).toHaveBeenCalledWith('TermsAndConditions', expect.anything());
+    await expect(userService.registerAccount(form, showToast, navigation)).rejects.toThrow(
+      'Registration failed: Your e-mail address can be at most 254 characters long.',
+    );
+    expect(customerWith(NEW_PHONE)).toBeUndefined();
+  });
+
+  it('tells the customer to wait once the number has had its codes for the hour', async () => {
+    for (let i = 0; i < MAX_SMS_SENDS; i++) await sendCode(NEW_PHONE);
+    const { showToast } = screenFakes();
+    const setShowHelp = jest.fn();
+    await authService.generateSmsCode(NEW_PHONE, jest.fn(), setShowHelp, showToast);
+    expect(showToast).toHaveBeenCalledWith(
+      ToastType.Error,
+      `We have sent this number ${MAX_SMS_SENDS} codes in the last 60 minutes. Please wait 60 ` +
+        'minutes, then press Resend for a new code. (System Reference: 1104)' +
+        `There was an error sending the SMS to ${NEW_PHONE}, please try again`,
+    );
+    expect(setShowHelp).toHaveBeenLastCalledWith(true);
   });
 });
 

@@ -1,4 +1,10 @@
-import { findByPhone, isPhoneNumber, loginResult, normalisePhone } from '../../accounts/customers';
+import {
+  findByPhone,
+  isPhoneLength,
+  isPhoneNumber,
+  loginResult,
+  normalisePhone,
+} from '../../accounts/customers';
 import {
   addDeviceLogin,
   customerOfDeviceToken,
@@ -8,6 +14,7 @@ import {
 import { verifyPassword } from '../../accounts/secrets';
 import { checkCode, sendCode } from '../../accounts/sms';
 import { SMS_CODE_LIFETIME_MS } from '../../config';
+import { MAX_LENGTH, MAX_SMS_SENDS, SMS_SEND_WINDOW_MS } from '../../limits';
 import { signedIn } from '../session';
 import { ServiceError, textMember, type JsonHandler } from '../types';
 
@@ -19,6 +26,7 @@ export const AUTH_CODES = {
   badPhone: 1101,
   noLiveCode: 1102,
   tooManyTries: 1103,
+  tooManySends: 1104,
 } as const;
 
 // One text for an unknown number and a wrong password, so nobody learns who has an account.
@@ -34,7 +42,8 @@ const required = (body: Record<string, unknown>, name: string, what: string): st
 };
 
 const phoneOf = (body: Record<string, unknown>): string => {
-  const phone = normalisePhone(required(body, 'phoneNumber', 'mobile number'));
+  const sent = required(body, 'phoneNumber', 'mobile number');
+  const phone = isPhoneLength(sent) ? normalisePhone(sent) : '';
   if (!isPhoneNumber(phone)) {
     throw new ServiceError(AUTH_CODES.badPhone, 'Please enter a valid mobile number.');
   }
@@ -46,6 +55,10 @@ export const authRoutes: Record<string, JsonHandler> = {
   '/auth/login': async (body, { store, sessions, branding }) => {
     const phone = required(body, 'phoneNumber', 'mobile number');
     const password = required(body, 'password', 'password');
+    // No stored password is longer: one that is cannot be right, and is not worth hashing.
+    if (password.length > MAX_LENGTH.password) {
+      throw new ServiceError(AUTH_CODES.wrongLogin, WRONG_LOGIN_TEXT);
+    }
     const customer = findByPhone(store, phone);
     // Checked even for an unknown number, so both refusals take as long.
     const matches = await verifyPassword(password, customer?.passwordHash);
@@ -68,13 +81,22 @@ export const authRoutes: Record<string, JsonHandler> = {
   '/auth/generateCode': (body, { store, now, log }) => {
     const phone = phoneOf(body);
     const sent = sendCode(store, phone, now());
-    if (!sent) {
+    if (sent.outcome === 'voided') {
       throw new ServiceError(
         AUTH_CODES.tooManyTries,
         'Too many wrong codes. Please wait a few minutes, then press Resend for a new code.',
       );
     }
-    const { code } = sent;
+    if (sent.outcome === 'tooManySends') {
+      const minutes = Math.max(1, Math.ceil((sent.nextAt - now()) / 60_000));
+      throw new ServiceError(
+        AUTH_CODES.tooManySends,
+        `We have sent this number ${MAX_SMS_SENDS} codes in the last ` +
+          `${SMS_SEND_WINDOW_MS / 60_000} minutes. Please wait ` +
+          `${minutes} minute${minutes === 1 ? '' : 's'}, then press Resend for a new code.`,
+      );
+    }
+    const { code } = sent.record;
     // Stands in for the text message: whoever runs the server reads the code here.
     log(`SMS to ${phone}: your code is ${code} (valid ${SMS_CODE_LIFETIME_MS / 60_000} minutes)`);
     return true;

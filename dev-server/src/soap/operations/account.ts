@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import {
   findByPhone,
   isEmail,
+  isPhoneLength,
   isPhoneNumber,
   maskEmail,
   MIN_PASSWORD_LENGTH,
@@ -12,19 +13,22 @@ import { ownerOfPurchase } from '../../accounts/purchases';
 import { hashPassword, verifyPassword } from '../../accounts/secrets';
 import { takePhoneProof } from '../../accounts/sms';
 import { DEFAULT_CONTACT_PREFERENCES } from '../../fixtures/seed';
+import { MAX_FEEDBACK_MESSAGES, MAX_LENGTH } from '../../limits';
 import { requireFlag, requireText, signedIn, textParam } from '../params';
 import { refuse, type SoapHandler, type SoapParams } from '../types';
 
-const MAX_FEEDBACK_LENGTH = 5000;
+// Each length is checked before anything else looks at the text.
 
 function checkedPhone(params: SoapParams, title: string): string {
-  const phone = normalisePhone(requireText(params, 'number'));
+  const sent = requireText(params, 'number');
+  const phone = isPhoneLength(sent) ? normalisePhone(sent) : '';
   if (!isPhoneNumber(phone)) refuse(title, 'Please enter a valid mobile number.');
   return phone;
 }
 
 function checkedEmail(params: SoapParams, title: string): string {
   const email = requireText(params, 'email').trim();
+  if (email.length > MAX_LENGTH.email) tooLong(title, 'e-mail address', MAX_LENGTH.email);
   if (!isEmail(email)) refuse(title, 'Please enter a valid e-mail address.');
   return email;
 }
@@ -34,8 +38,19 @@ function checkedPassword(params: SoapParams, name: string, title: string): strin
   if (password.length < MIN_PASSWORD_LENGTH) {
     refuse(title, `Your password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
+  if (password.length > MAX_LENGTH.password) tooLong(title, 'password', MAX_LENGTH.password);
   return password;
 }
+
+/** A forename or surname; undefined when it was not sent. */
+function checkedName(params: SoapParams, name: string, what: string, title: string) {
+  const value = textParam(params, name);
+  if (value !== undefined && value.length > MAX_LENGTH.name) tooLong(title, what, MAX_LENGTH.name);
+  return value;
+}
+
+const tooLong = (title: string, what: string, max: number): never =>
+  refuse(title, `Your ${what} can be at most ${max} characters long.`);
 
 /** Account creation, password reset, details, preferences, feedback and receipts. */
 export const accountOperations: Record<string, SoapHandler> = {
@@ -94,15 +109,19 @@ export const accountOperations: Record<string, SoapHandler> = {
     const title = 'Personal details';
     const phone = checkedPhone(params, title);
     const email = checkedEmail(params, title);
-    const forename = textParam(params, 'forename');
-    const surname = textParam(params, 'surname');
+    const forename = checkedName(params, 'forename', 'forename', title);
+    const surname = checkedName(params, 'surname', 'surname', title);
     const newPassword = textParam(params, 'password');
 
     let passwordHash = customer.passwordHash;
     if (newPassword !== undefined) {
       checkedPassword(params, 'password', title);
       const current = textParam(params, 'currentPassword') ?? '';
-      if (!(await verifyPassword(current, customer.passwordHash))) {
+      // No stored password is longer, so a longer one is not worth hashing.
+      const matches =
+        current.length <= MAX_LENGTH.password &&
+        (await verifyPassword(current, customer.passwordHash));
+      if (!matches) {
         refuse(title, 'Your current password is not correct.');
       }
       passwordHash = hashPassword(newPassword);
@@ -140,11 +159,22 @@ export const accountOperations: Record<string, SoapHandler> = {
     const customer = signedIn(ctx);
     const feedback = requireText(params, 'feedback');
     const code = requireText(params, 'code').trim();
-    if (feedback.length > MAX_FEEDBACK_LENGTH) {
-      refuse('Contact Us', `Please keep your message under ${MAX_FEEDBACK_LENGTH} characters.`);
+    if (feedback.length > MAX_LENGTH.feedback) {
+      refuse('Contact Us', `Please keep your message under ${MAX_LENGTH.feedback} characters.`);
+    }
+    if (code.length > MAX_LENGTH.locationCode) {
+      refuse('Contact Us', 'Please enter a valid 4 to 6 digit location code.');
     }
     if (!ctx.store.data.locations.some((each) => each.code === code)) {
       refuse('Contact Us', `We could not find the location code ${code}.`);
+    }
+    const sent = ctx.store.data.feedback.filter((each) => each.customerId === customer.customerId);
+    if (sent.length >= MAX_FEEDBACK_MESSAGES) {
+      refuse(
+        'Contact Us',
+        `You have sent us ${MAX_FEEDBACK_MESSAGES} messages already. Please call customer ` +
+          'service for anything more.',
+      );
     }
     ctx.store.data.feedback.push({
       customerId: customer.customerId,

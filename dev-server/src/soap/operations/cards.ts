@@ -6,6 +6,7 @@ import {
   openCardSessionOf,
 } from '../../accounts/cards';
 import type { CardRecord } from '../../fixtures/seed';
+import { MAX_LENGTH } from '../../limits';
 import { recordedTransaction } from '../../provider/receipts';
 import { requireText, signedIn, textParam } from '../params';
 import { refuse, type SoapHandler } from '../types';
@@ -82,7 +83,13 @@ export const cardOperations: Record<string, SoapHandler> = {
     const cardLastFour = textParam(params, 'cardLastFour') ?? '';
     const expiryDate = expiryFromEndDate(textParam(params, 'endDate') ?? '');
     const cardToken = textParam(params, 'cardToken') ?? '';
-    if (!/^\d{4}$/.test(cardLastFour) || !expiryDate || cardToken === '') {
+    const cardCountry = textParam(params, 'cardCountry') ?? '';
+    if (
+      !/^\d{4}$/.test(cardLastFour) ||
+      !expiryDate ||
+      cardToken === '' ||
+      cardCountry.length > MAX_LENGTH.cardCountry
+    ) {
       return refuseCard('The card details are incomplete. Please try again.');
     }
     if (hasExpired(expiryDate, ctx.now())) {
@@ -112,7 +119,7 @@ export const cardOperations: Record<string, SoapHandler> = {
       cardScheme: checked.card.cardScheme,
       cardToken,
       cardHolderName: checked.card.cardHolderName,
-      cardCountry: textParam(params, 'cardCountry') ?? '',
+      cardCountry,
     };
     if (wallet && nodeId !== null) {
       const data = ctx.store.data;

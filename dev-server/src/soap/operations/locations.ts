@@ -1,4 +1,5 @@
 import type { LocationRecord } from '../../fixtures/seed';
+import { shown } from '../../limits';
 import { requireText } from '../params';
 import type { SoapHandler, SoapRecord } from '../types';
 
@@ -33,7 +34,7 @@ export const locationOperations: Record<string, SoapHandler> = {
     const nodeId = requireText(params, 'nodeId');
     const location = store.data.locations.find((each) => each.nodeId === nodeId);
     if (!location) {
-      return { state: 2, title: 'Location', message: `No location with id ${nodeId}` };
+      return { state: 2, title: 'Location', message: `No location with id ${shown(nodeId)}` };
     }
     return { body: { location: toWire(location) } };
   },

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { LocationRecord, PayOnExitStayRecord } from '../../fixtures/seed';
+import { shown } from '../../limits';
 import { DAY, MINUTE, money } from '../../parking/pricing';
 import {
   firstFreeStart,
@@ -104,7 +105,7 @@ export const tariffOperations: Record<string, SoapHandler> = {
   ionicGetTariffByLocation: (params, ctx) => {
     const customer = signedIn(ctx);
     const vrm = normaliseVrm(requireText(params, 'vrm'));
-    if (!isVrm(vrm)) refuse(TARIFFS, `${vrm} is not a vehicle registration.`);
+    if (!isVrm(vrm)) refuse(TARIFFS, `${shown(vrm)} is not a vehicle registration.`);
     const location = locationOf(ctx.store, requireText(params, 'nodeId'), TARIFFS);
     const now = ctx.now();
     const asked = dateParam(params, 'startDate', TARIFFS) ?? now;

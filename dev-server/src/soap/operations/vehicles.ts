@@ -1,3 +1,4 @@
+import { MAX_LENGTH, MAX_VEHICLES, shown } from '../../limits';
 import { findVehicle, isVrm, normaliseVrm, vehiclesOf } from '../../parking/records';
 import { requireFlag, requireText, signedIn, textParam } from '../params';
 import { refuse, type SoapHandler } from '../types';
@@ -6,17 +7,26 @@ const TITLE = 'Vehicles';
 
 // The app's vehicle form takes no other make or colour; the server holds to the same rules,
 // so that a caller other than the form cannot store what the app would not.
-const MAX_DETAIL_LENGTH = 20;
 const MAKE = /^[a-zA-Z0-9- ]*$/;
 const COLOUR = /^[a-zA-Z ]*$/;
 
 /** A make or colour as sent, refused when the form would refuse it; stored trimmed. */
 function detail(text: string | undefined, pattern: RegExp, what: string): string {
   const value = text ?? '';
-  if (value.trim() === '' || value.length > MAX_DETAIL_LENGTH || !pattern.test(value)) {
+  if (value.length > MAX_LENGTH.vehicleDetail || value.trim() === '' || !pattern.test(value)) {
     refuse(TITLE, `Please enter a valid vehicle ${what}`);
   }
   return value.trim();
+}
+
+/** The registration as we keep it; refused unless it is one. */
+function checkedVrm(sent: string): string {
+  if (sent.length > MAX_LENGTH.vrm) {
+    refuse(TITLE, 'A vehicle registration has 2 to 12 letters, digits or dashes.');
+  }
+  const vrm = normaliseVrm(sent);
+  if (!isVrm(vrm)) refuse(TITLE, `${shown(vrm)} is not a vehicle registration.`);
+  return vrm;
 }
 
 /** The customer's own vehicles: listed, added, changed, made default and deleted. */
@@ -42,15 +52,17 @@ export const vehicleOperations: Record<string, SoapHandler> = {
   ionicUpdateVrm: (params, ctx) => {
     const customer = signedIn(ctx);
     const store = ctx.store;
-    const oldVrm = normaliseVrm(textParam(params, 'oldVrm') ?? '');
-    const newVrm = normaliseVrm(requireText(params, 'newVrm'));
+    const sentOldVrm = textParam(params, 'oldVrm') ?? '';
+    const oldVrm = sentOldVrm.trim() === '' ? '' : sentOldVrm;
+    const newVrm = checkedVrm(requireText(params, 'newVrm'));
     const isDefault = requireFlag(params, 'default');
-    if (!isVrm(newVrm)) refuse(TITLE, `${newVrm} is not a vehicle registration.`);
 
     const own = vehiclesOf(store, customer);
     const vehicle = oldVrm === '' ? undefined : findVehicle(store, customer, oldVrm);
-    if (oldVrm !== '' && !vehicle) refuse(TITLE, `The vehicle ${oldVrm} is not on your account.`);
-    if (newVrm !== oldVrm && own.some((each) => each.vrm === newVrm)) {
+    if (oldVrm !== '' && !vehicle) {
+      refuse(TITLE, `The vehicle ${normaliseVrm(shown(oldVrm))} is not on your account.`);
+    }
+    if (newVrm !== vehicle?.vrm && own.some((each) => each.vrm === newVrm)) {
       refuse(TITLE, `The vehicle ${newVrm} is already on your account.`);
     }
     const details = {
@@ -60,6 +72,13 @@ export const vehicleOperations: Record<string, SoapHandler> = {
       // The first vehicle is the default, whatever the form says.
       isDefault: isDefault || own.length === 0,
     };
+    if (!vehicle && own.length >= MAX_VEHICLES) {
+      refuse(
+        TITLE,
+        `You can keep up to ${MAX_VEHICLES} vehicles on your account. Please delete one ` +
+          'before adding another.',
+      );
+    }
     if (details.isDefault) own.forEach((each) => (each.isDefault = false));
     if (vehicle) Object.assign(vehicle, details);
     else store.data.vehicles.push({ customerId: customer.customerId, ...details });
