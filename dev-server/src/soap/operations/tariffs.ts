@@ -35,9 +35,9 @@ function dateParam(params: SoapParams, name: string, title: string): number | un
 
 /**
  * The stay a customer declares by dates when none was recorded: from the start until now (or
- * until the end, paying late). The same dates declared again are the same stay, so that two
- * sign-ins, or a lookup after a payment whose report is still to come, pay one stay once. It
- * replaces their earlier unpaid declarations there, except one a payment is open for.
+ * until the end, paying late). It replaces their earlier unpaid declarations there, except one
+ * a payment is open for, whose report must still find the stay it paid (the report is refused
+ * and refunded when other payments have covered that time since).
  */
 function declareStay(
   store: Store,
@@ -49,10 +49,6 @@ function declareStay(
   const data = store.data;
   const earlier = (each: PayOnExitStayRecord) =>
     each.declared && !each.paid && each.nodeId === location.nodeId && each.vrm === vrm;
-  const same = data.payOnExitStays.find(
-    (each) => earlier(each) && each.entryTime === entryTime && each.exitTime === exitTime,
-  );
-  if (same) return same;
   const paymentOpen = (stay: PayOnExitStayRecord) =>
     data.purchases.some(
       (each) => each.payOnExitId === stay.payOnExitId && each.status === 'pending',
