@@ -157,13 +157,22 @@ describe('pay on exit by dates', () => {
       [
         'the report never arrives, an earlier start over the same time is paid',
         async (a) => {
-          const first = await openAndCharge(a, await declare(a, 40));
+          const stay = await declare(a, 40);
+          const first = await openAndCharge(a, stay);
           await fault('reactPostPayment', 'http500', PRIYA);
           const lost = (await report(a, first)).state;
           const second = await openAndCharge(a, await declare(a, 50));
-          return [lost, (await report(a, second)).state, (await report(a, first)).state];
+          const paid = (await report(a, second)).state;
+          // The first stay's time is paid now: a new payment of it is refused before it is taken.
+          const reopened = await soap(
+            'reactPrePaymentSession',
+            { nodeId: '1003', tariffCostId: stay!.tariffCostId!, vrm: VRM },
+            a,
+          );
+          expect(reopened.message).toBe('This stay has already been paid.');
+          return [lost, paid, reopened.state, (await report(a, first)).state];
         },
-        ['lost', '1', '2'],
+        ['lost', '1', '2', '2'],
       ],
     ];
 
