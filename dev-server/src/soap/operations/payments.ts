@@ -211,7 +211,12 @@ export const paymentOperations: Record<string, SoapHandler> = {
       session && textParam(params, 'consumerReference') === session.consumerReference
         ? recordedTransaction(store, 'payment', receiptId, session)
         : undefined;
-    return givingBackOnRefusal(ctx, taken, isSoapFailure, () => {
+    // A receipt that paid a purchase is that purchase's, whatever this report says.
+    const refundable =
+      taken && !store.data.payments.some((each) => each.receiptId === taken.receiptId)
+        ? taken
+        : undefined;
+    return givingBackOnRefusal(ctx, refundable, isSoapFailure, () => {
       if (purchase.status === 'paid') {
         if (purchase.receiptId === receiptId) return { body: { isSuccess: true } };
         return refuse(PAYMENT, 'This purchase has already been paid.');
@@ -241,8 +246,9 @@ export const paymentOperations: Record<string, SoapHandler> = {
         return { body: { isSuccess: false } };
       }
       // One stay is paid once: by another purchase of it, or of dates that overlap it.
-      if (isSettledElsewhere(store, purchase, now))
+      if (isSettledElsewhere(store, purchase, now)) {
         refuse(PAYMENT, 'This stay has already been paid.');
+      }
       // Two sessions opened before either was paid: only the first paid one stands.
       if (overlapsPaidStay(store, purchase)) {
         refuse(
