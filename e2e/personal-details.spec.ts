@@ -10,12 +10,15 @@ import {
   submitLogin,
   uniquePhone,
 } from './support/app';
-import { registerFreshCustomer } from './support/customers';
-import { brandIdOf, editionUrl } from './support/editions';
+import { fundEwallet, registerFreshCustomer } from './support/customers';
+import { BRANDS, brandIdOf, editionUrl } from './support/editions';
 import { button } from './support/payments';
 import { openRoute } from './support/routes';
-import { injectFault } from './support/server';
+import { injectFault, testQuery } from './support/server';
 import { expect, test } from './support/test';
+
+const DELETE_QUESTION =
+  'Delete your account? Your card, your vehicles and your receipts are deleted with it, and you are signed out. This cannot be undone.';
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -135,9 +138,7 @@ test.describe('mvn: personal details', () => {
       await dialog.dismiss();
     });
     await button(page, 'DELETE ACCOUNT').click();
-    await expect
-      .poll(() => questions)
-      .toEqual(['Delete Account\n\nDelete your account? This cannot be undone.']);
+    await expect.poll(() => questions).toEqual([`Delete Account\n\n${DELETE_QUESTION}`]);
     await expect(toast(page)).toHaveCount(0);
     await expect(headerTitle(page)).toHaveText('Personal Details');
 
@@ -215,3 +216,51 @@ for (const brand of ['orvel', 'orvelie'] as const) {
     await picture(page, `personal-details-both-open-${brand}`);
   });
 }
+
+test.describe('deleting an account whose e-wallet holds money', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const brand of BRANDS) {
+    test(`${brand}: is refused with the reason, and the customer stays signed in`, async ({
+      page,
+    }, testInfo) => {
+      const customer = await registerFreshCustomer(testInfo);
+      await fundEwallet(customer, 2000);
+      await signInToHome(page, brand, customer.phone, customer.password);
+      await openPersonal(page);
+
+      const questions: string[] = [];
+      page.on('dialog', async (dialog) => {
+        questions.push(dialog.message());
+        await dialog.accept();
+      });
+      // The server takes its time: the loader shows until it answers.
+      await injectFault({
+        operation: '/customer/deleteAccount',
+        kind: 'delay',
+        ms: 1500,
+        customer: customer.phone,
+      });
+      await button(page, 'DELETE ACCOUNT').click();
+      await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toBeVisible();
+      const box = page.getByRole('dialog').filter({ hasText: 'Station Road Multi-Storey' });
+      await expect(box).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(questions).toEqual([`Delete Account\n\n${DELETE_QUESTION}`]);
+      await expect(box.getByRole('heading', { name: 'Delete Account' })).toBeVisible();
+      await expect(box).toContainText(
+        'Your account cannot be deleted while your eWallet holds money: ' +
+          'Station Road Multi-Storey (£20.00).',
+      );
+      await expect(box).toContainText('Please close the eWallet first');
+      await expect(box).toContainText('(System Reference: 1201)');
+      await picture(page, `delete-account-refused-${brand}`);
+
+      await box.getByRole('button', { name: 'OK' }).click();
+      await expect(box).toHaveCount(0);
+      await expect(headerTitle(page)).toHaveText(/^Personal( Details)?$/);
+      // The account is still there.
+      expect((await testQuery(`purchases/${customer.phone}`)).status).toBe(200);
+    });
+  }
+});

@@ -91,8 +91,10 @@ describe('creating', () => {
       deletionDatetime: null,
       expiry: card.endDate,
     });
-    // The same check reported again opens nothing more.
-    expect(await codeOf('/autopay/reactCreate', body, dana)).toBe(4105);
+    // The same create again (its answer lost on the way) is answered with the agreement it
+    // opened, and opens nothing more; the check opens no agreement for another vehicle.
+    expect(await data('/autopay/reactCreate', body, dana)).toBe(true);
+    expect(await codeOf('/autopay/reactCreate', { ...body, vrm: 'DA21DNA' }, dana)).toBe(4105);
     expect(await data('/autopay/details', {}, dana)).toHaveLength(3);
   });
 

@@ -1,6 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 
 import { testClient } from '../../dev-server/src/testing/client';
+import { providerCheck, providerPayment } from '../../dev-server/src/testing/provider';
 import { signIn } from '../../dev-server/src/testing/session';
 import { smsCodeFor, uniquePhone } from './app';
 import { serverUrl } from './editions';
@@ -70,4 +71,81 @@ export async function addVehicles(customer: FreshCustomer, vehicles: VehicleEntr
       ),
     );
   }
+}
+
+/**
+ * Opens the customer an Orvel e-wallet at Station Road (1002) with a card and tops it up by
+ * `amount` (minor units), each step as the app makes it, so the wallet holds money of the
+ * customer's own.
+ */
+export async function fundEwallet(customer: FreshCustomer, amount = 2000) {
+  const url = serverUrl();
+  const client = testClient(url, 'ORVEL');
+  const jwt = await signIn(url, customer.phone, customer.password, 'ORVEL');
+  const accepted = async (
+    what: string,
+    answer: Promise<{ code: number | null; data?: unknown }>,
+  ) => {
+    const { code, data } = await answer;
+    if (code !== null) throw new Error(`${what}: refused with code ${code}`);
+    return data as Record<string, string>;
+  };
+  await accepted('openAccount', client.json('/topup/openAccount', { nodeId: '1002' }, jwt));
+
+  const { answer: cardSession } = await client.soap(
+    'reactRegisterCardSession',
+    { nodeId: '1002' },
+    jwt,
+  );
+  const checked = await providerCheck(url, cardSession as Record<string, string>, 'success');
+  const card = checked.cardDetails;
+  await expectAccepted(
+    'reactUpdateCard',
+    await client.soap(
+      'reactUpdateCard',
+      {
+        morvaneTransactionType: '3',
+        cardLastFour: card.cardLastFour,
+        endDate: card.endDate,
+        cardScheme: card.cardScheme,
+        cardToken: card.cardToken,
+        yourPaymentReference: checked.yourPaymentReference,
+        consumerReference: String(cardSession.consumerRef),
+        receiptId: checked.receiptId,
+        cardHolderName: card.cardHolderName,
+        cardCountry: card.cardCountry,
+        result: String(checked.result),
+        nodeId: '1002',
+      },
+      jwt,
+    ),
+  );
+
+  const topUp = await accepted(
+    'reactCreateTopUpSession',
+    client.json('/topup/reactCreateTopUpSession', { nodeId: '1002', amount }, jwt),
+  );
+  const paid = await providerPayment(url, topUp);
+  await accepted(
+    'reactPostPurchaseTopUp',
+    client.json(
+      '/topup/reactPostPurchaseTopUp',
+      {
+        judoReceipt: {
+          success: paid.result === 1,
+          amount: paid.amount,
+          receiptId: paid.receiptId,
+          consumerReference: topUp.consumerReference,
+          paymentReference: paid.yourPaymentReference,
+          cardLastFour: paid.cardDetails.cardLastFour,
+          createdAt: paid.createdAt,
+          message: paid.message,
+          judoId: paid.judoId,
+        },
+        topUpId: topUp.topUpId,
+        nodeId: '1002',
+      },
+      jwt,
+    ),
+  );
 }

@@ -302,7 +302,9 @@ const common = {
     deleteAccountMessageFailed:
       'Delete Account Failed, We could not delete your account. Please contact customer services.',
     deleteAccountError: 'There was an error trying to delete your account. Try again later.',
-    deleteAccountQuestion: 'Delete your account? This cannot be undone.',
+    deleteAccountQuestion:
+      'Delete your account? Your card, your vehicles and your receipts are deleted with it, and you are signed out. This cannot be undone.',
+    deleteAccountRefusedButton: 'OK',
     phoneChanged: 'Your phone number has been changed.',
   },
   autopay: {

@@ -40,6 +40,10 @@ export class ServiceError extends Error {
   }
 }
 
+/** A refusal a handler answered with (an envelope code), as against a fault of the service. */
+export const isServiceError = (error: unknown): error is ServiceError =>
+  error instanceof ServiceError;
+
 /** A text member of the body, or undefined when it is absent or not a text. */
 export const textMember = (body: JsonBody, name: string): string | undefined =>
   typeof body[name] === 'string' ? (body[name] as string) : undefined;

@@ -307,7 +307,9 @@ function quoteStayPayment(
   ) {
     return refuse(title, 'We could not find that stay. Please look it up again.');
   }
-  if (stay.paid) refuse(title, 'This stay has already been paid.');
+  if (stay.paid || declaredOverPaidTime(store, stay, now)) {
+    refuse(title, 'This stay has already been paid.');
+  }
   const end = checkedEnd(stay.exitTime, stay.entryTime, msOf(endText) ?? Number.NaN, now, title);
   return quoteStay(store, location, stay, end);
 }
@@ -406,14 +408,56 @@ export function openPurchase(
   return purchase;
 }
 
-/** Whether the stay or ticket the purchase pays for has been paid by another purchase. */
-export function isSettledElsewhere(store: Store, purchase: PurchaseRecord): boolean {
+/**
+ * A paid stay of the vehicle at the location over any of the time from `start` to `end`
+ * (a stay still in, or paid without an exit, lasts until now). `except` is left out.
+ */
+export const paidStayOverlapping = (
+  store: Store,
+  nodeId: string,
+  vrm: string,
+  start: number,
+  end: number,
+  now: number,
+  except?: PayOnExitStayRecord,
+): PayOnExitStayRecord | undefined =>
+  store.data.payOnExitStays.find(
+    (each) =>
+      each !== except &&
+      each.nodeId === nodeId &&
+      each.vrm === vrm &&
+      each.paid &&
+      each.entryTime < end &&
+      (each.exitTime ?? now) > start,
+  );
+
+/**
+ * Whether a stay the customer declared by dates covers time already paid there. Recorded stays
+ * are the cameras' own and stand as recorded.
+ */
+export const declaredOverPaidTime = (store: Store, stay: PayOnExitStayRecord, now: number) =>
+  stay.declared &&
+  paidStayOverlapping(
+    store,
+    stay.nodeId,
+    stay.vrm,
+    stay.entryTime,
+    stay.exitTime ?? now,
+    now,
+    stay,
+  ) !== undefined;
+
+/**
+ * Whether the stay or ticket the purchase pays for has been paid by another purchase, or the
+ * declared stay it pays covers time that another payment of the vehicle paid.
+ */
+export function isSettledElsewhere(store: Store, purchase: PurchaseRecord, now: number): boolean {
   const { payOnExitId, ticketNo } = purchase;
   const stay = store.data.payOnExitStays.find((each) => each.payOnExitId === payOnExitId);
   const ticket = store.data.externalTickets.find(
     (each) => each.ticketNo === ticketNo && each.nodeId === purchase.nodeId,
   );
-  return Boolean(stay?.paid || ticket?.paid);
+  return Boolean(stay?.paid || ticket?.paid || (stay && declaredOverPaidTime(store, stay, now)));
 }
 
 /**

@@ -73,6 +73,9 @@ export class SoapFailure extends Error {
   }
 }
 
+/** A refusal a handler answered with (a SOAP state), as against a fault of the service. */
+export const isSoapFailure = (error: unknown): error is SoapFailure => error instanceof SoapFailure;
+
 /** Answers state 2 with the title and message. */
 export const refuse = (title: string, message: string): never => {
   throw new SoapFailure(2, title, message);

@@ -2,7 +2,7 @@ import { Field, Formik, useFormikContext } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, View } from 'react-native';
 
-import { useToast } from '../../core/overlays';
+import { useLoader, useMessage, useToast } from '../../core/overlays';
 import { useAuth } from '../../core/session/AuthContext';
 import { colours } from '../../core/theme';
 import { CustomInputText, type DisabledColours, PressButton } from '../../core/widgets';
@@ -72,6 +72,8 @@ export function PersonalForm({
   disabledColours,
 }: PersonalFormProps) {
   const { showToast } = useToast();
+  const { showMessage } = useMessage();
+  const { showLoader, hideLoader } = useLoader();
   const { signOut } = useAuth();
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
@@ -169,7 +171,9 @@ export function PersonalForm({
             <PressButton
               title={t('personalDetails.deleteAccount')}
               color={colours.primary}
-              onPress={() => deleteAccount(signOut, showToast)}
+              onPress={() =>
+                deleteAccount(signOut, showToast, { showMessage, showLoader, hideLoader })
+              }
             />
           </View>
         </ScrollView>

@@ -1,10 +1,17 @@
 import type { FormikErrors } from 'formik';
 import * as yup from 'yup';
 
+import { ApiAnswerError } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
 import { goBackBefore } from '../../core/navigation/goBackBefore';
 import type { AppNavigator } from '../../core/navigation/types';
-import { type ShowToast, ToastType } from '../../core/overlays/types';
+import {
+  type HideLoader,
+  type ShowLoader,
+  type ShowMessage,
+  type ShowToast,
+  ToastType,
+} from '../../core/overlays/types';
 import { type AccountBasicDetails, userService } from '../../core/services/userService';
 import { systemAlert } from '../../platform/alert';
 import { biometricServices } from '../../signin/biometrics/biometricServices';
@@ -25,6 +32,7 @@ const text = {
   deleteAccountMessageFailed: t('personalDetails.deleteAccountMessageFailed'),
   deleteAccountError: t('personalDetails.deleteAccountError'),
   deleteAccountQuestion: t('personalDetails.deleteAccountQuestion'),
+  deleteAccountRefusedButton: t('personalDetails.deleteAccountRefusedButton'),
   phoneChanged: t('personalDetails.phoneChanged'),
   cancel: t('button.cancel'),
 };
@@ -247,19 +255,38 @@ export async function resumeSmsAuthentication(
   goBackBefore(navigation, SMS_ROUTE);
 }
 
-/** Deletes the account; only a confirmed deletion signs out. */
+/** The overlays a deletion uses besides the toast. */
+export interface DeleteAccountOverlays {
+  showMessage: ShowMessage;
+  showLoader: ShowLoader;
+  hideLoader: HideLoader;
+}
+
+/**
+ * Deletes the account, with the loader up while the server works; only a confirmed deletion
+ * signs out. A refusal the server gives a reason for (money left in an e-wallet) shows that
+ * reason in the message box, which stays until it is read; any other failure says try later.
+ */
 export async function completeDeleteAccount(
   signOut: () => void,
   showToast: ShowToast,
+  overlays: DeleteAccountOverlays,
 ): Promise<void> {
   let deleted: unknown;
+  overlays.showLoader();
   try {
     deleted = await userService.deleteAccount();
   } catch (error) {
     console.log('deleteAccount failed: ' + messageOf(error));
-    showToast(ToastType.Info, text.deleteAccountError);
+    overlays.hideLoader();
+    if (error instanceof ApiAnswerError) {
+      overlays.showMessage(error.message, text.deleteAccount, text.deleteAccountRefusedButton);
+    } else {
+      showToast(ToastType.Info, text.deleteAccountError);
+    }
     return;
   }
+  overlays.hideLoader();
   if (deleted) {
     signOut();
     showToast(ToastType.Info, text.deleteAccountMessage);
@@ -269,11 +296,15 @@ export async function completeDeleteAccount(
 }
 
 /**
- * Deletion cannot be undone, so it is asked first; only "Delete" goes on. Settles once the
- * question is answered and any deletion it started has answered, so that the button ignores
- * further taps until then.
+ * Deletion cannot be undone, so it is asked first, saying what goes; only "Delete" goes on.
+ * Settles once the question is answered and any deletion it started has answered, so that the
+ * button ignores further taps until then.
  */
-export function deleteAccount(signOut: () => void, showToast: ShowToast): Promise<void> {
+export function deleteAccount(
+  signOut: () => void,
+  showToast: ShowToast,
+  overlays: DeleteAccountOverlays,
+): Promise<void> {
   return new Promise((resolve) => {
     systemAlert.show(
       text.deleteAccount,
@@ -283,7 +314,7 @@ export function deleteAccount(signOut: () => void, showToast: ShowToast): Promis
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => void completeDeleteAccount(signOut, showToast).then(resolve),
+          onPress: () => void completeDeleteAccount(signOut, showToast, overlays).then(resolve),
         },
       ],
       { cancelable: false },

@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { nodeService } from '../services/nodeService';
 import { biometricServices } from '../biometrics/biometricServices';
+import { ApiAnswerError } from '../../core/clients/json';
 import { ToastType } from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
 import { userService } from '../../core/services/userService';
@@ -231,5 +232,19 @@ it('deletes the account: its sign-in is refused from then on', async () => {
   await expect(userService.deleteAccount()).resolves.toBe(true);
   await expect(authService.useSignIn('07700900001', DEMO_PASSWORD, false)).rejects.toThrow(
     '(System Reference: 1001)',
+  );
+});
+
+it('keeps an account whose e-wallet holds money, and rejects with the reason to show', async () => {
+  // Olivia's Station Road and Quayside wallets hold £25.00 and £10.00.
+  await signInAs('07700900002');
+  const refusal = userService.deleteAccount();
+  await expect(refusal).rejects.toThrow(ApiAnswerError);
+  await expect(refusal).rejects.toThrow(
+    /^Your account cannot be deleted while your eWallet holds money: Station Road Multi-Storey \(£25\.00\), Orvel Quayside \(£10\.00\)\. .*\(System Reference: 1201\)$/,
+  );
+  expect(customerWith('07700900002')).toBeDefined();
+  expect(dev.server.store.data.ewallets.filter((each) => each.customerId === 'C1002')).toHaveLength(
+    2,
   );
 });

@@ -213,6 +213,24 @@ export const autopayRoutes: Record<string, JsonHandler> = {
       refuse(AUTOPAY_CODES.unknownContract, 'There is no autopay contract ' + nodeId + '.');
     }
     const vrm = vrmOf(body, 'vrm');
+    // One active agreement per contract and vehicle: a create made again (its answer lost,
+    // then repeated with the same or a new card check) is answered with the one it made.
+    const existing = ctx.store.data.autopayAgreements.find(
+      (each) =>
+        each.customerId === customer.customerId &&
+        each.nodeId === nodeId &&
+        each.vrm === vrm &&
+        each.deletedAt === null,
+    );
+    if (existing) {
+      const receiptId = textOf(body, 'receiptId');
+      if (!existing.receiptIds.includes(receiptId)) {
+        checkedCard(ctx, customer, body, nodeId);
+        existing.receiptIds.push(receiptId);
+      }
+      ctx.log(`Customer ${customer.customerId} already has autopay agreement ${existing.id}`);
+      return true;
+    }
     const { receiptId, card } = checkedCard(ctx, customer, body, nodeId);
     const id = newAgreementId(ctx.store);
     ctx.store.data.autopayAgreements.push({

@@ -10,10 +10,17 @@ import type {
 import { accountIdOf } from '../../fixtures/ewallets';
 import type { CustomerRecord, EwalletRecord, WalletCardRecord } from '../../fixtures/seed';
 import { majorUnits, minorUnits } from '../../parking/pricing';
+import { givingBackOnRefusal } from '../../provider/adjustments';
 import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { signedIn } from '../session';
-import { ServiceError, type JsonBody, type JsonContext, type JsonHandler } from '../types';
+import {
+  isServiceError,
+  ServiceError,
+  type JsonBody,
+  type JsonContext,
+  type JsonHandler,
+} from '../types';
 
 /** The envelope codes of the e-wallet area, shown to the customer as the "System Reference". */
 export const TOPUP_CODES = {
@@ -144,6 +151,15 @@ function ownTopUpEntry(store: Store, customer: CustomerRecord, topUpId: string) 
     (each) => each.customerId === customer.customerId && each.topUpId === topUpId,
   );
 }
+
+/** The account id of the wallet, which its history entries carry. */
+const balanceIdOf = (wallet: EwalletRecord) =>
+  wallet.balanceId ?? accountIdOf(wallet.customerId, wallet.nodeId);
+
+const NOT_TAKEN = {
+  code: TOPUP_CODES.paymentNotTaken,
+  message: 'The top-up payment was not taken.',
+};
 
 function newTopUpId(store: Store, nodeId: string): string {
   for (;;) {
@@ -315,7 +331,7 @@ export const topupRoutes: Record<string, JsonHandler> = {
     const customer = signedIn(ctx);
     const contract = contractOf(ctx.store, ctx, body);
     const amount = amountOf(body, 'amount');
-    openWalletOf(ctx.store, customer, contract.nodeId);
+    const wallet = openWalletOf(ctx.store, customer, contract.nodeId);
     const card =
       cardOf(ctx.store, customer, contract.nodeId) ??
       refuse(TOPUP_CODES.noCard, 'Please add a payment card to this eWallet first.');
@@ -326,6 +342,7 @@ export const topupRoutes: Record<string, JsonHandler> = {
       customerId: customer.customerId,
       nodeId: contract.nodeId,
       topUpId: newTopUpId(ctx.store, contract.nodeId),
+      balanceId: balanceIdOf(wallet),
       amount,
       currency: contract.currency,
       judoToken: randomToken(16),
@@ -351,7 +368,8 @@ export const topupRoutes: Record<string, JsonHandler> = {
     };
   },
 
-  // Believed only for the payment the provider recorded for this session and amount.
+  // Believed only for the payment the provider recorded for this session and amount. Any
+  // refusal of a payment the provider took refunds it there; a repeat is answered alike.
   '/topup/reactPostPurchaseTopUp': (body, ctx) => {
     const customer = signedIn(ctx);
     const topUpId = idOf(body, 'topUpId');
@@ -371,9 +389,11 @@ export const topupRoutes: Record<string, JsonHandler> = {
     }
     // The app repeats a report it got no answer to: the same receipt is answered as it was
     // the first time, and credits nothing more.
-    if (session.reported?.receiptId === receipt.receiptId) {
-      if (session.reported.credited) return true;
-      return refuse(TOPUP_CODES.paymentNotTaken, 'The top-up payment was not taken.');
+    const { reported } = session;
+    if (reported?.receiptId === receipt.receiptId) {
+      if (reported.credited) return true;
+      const { code, message } = reported.refusal ?? NOT_TAKEN;
+      return refuse(code, message);
     }
     if (session.used) {
       return refuse(TOPUP_CODES.unknownTopUp, 'This top-up is not known or was reported already.');
@@ -385,21 +405,41 @@ export const topupRoutes: Record<string, JsonHandler> = {
         'The payment provider has no record of this top-up.',
       );
     }
-    const reported =
-      typeof receipt.amount === 'number' ? minorUnits(String(receipt.amount)) : undefined;
-    if (receipt.success !== (taken.result === 1) || reported !== taken.amount) {
-      refuse(TOPUP_CODES.badRequest, 'This report does not match the payment the provider took.');
-    }
     session.used = true;
-    session.reported = { receiptId: taken.receiptId, credited: taken.result === 1 };
-    if (taken.result !== 1) {
-      return refuse(TOPUP_CODES.paymentNotTaken, 'The top-up payment was not taken.');
-    }
-    const wallet = openWalletOf(ctx.store, customer, nodeId);
-    addEntry(ctx, wallet, 'TOPUP_PAYMENT', session.amount, topUpId);
-    ctx.log(
-      `Customer ${customer.customerId} topped up ${wallet.balanceId} (receipt ${taken.receiptId})`,
-    );
-    return true;
+    session.reported = { receiptId: taken.receiptId, credited: false };
+    const answered = session.reported;
+    return givingBackOnRefusal(ctx, taken, isServiceError, () => {
+      try {
+        const amount =
+          typeof receipt.amount === 'number' ? minorUnits(String(receipt.amount)) : undefined;
+        if (receipt.success !== (taken.result === 1) || amount !== taken.amount) {
+          refuse(
+            TOPUP_CODES.badRequest,
+            'This report does not match the payment the provider took.',
+          );
+        }
+        if (taken.result !== 1) return refuse(NOT_TAKEN.code, NOT_TAKEN.message);
+        const wallet = walletOf(ctx.store, customer, nodeId);
+        // Closed since the top-up began (reopened or not): its balance was paid back.
+        if (!wallet || (session.balanceId && balanceIdOf(wallet) !== session.balanceId)) {
+          return refuse(
+            TOPUP_CODES.noAccount,
+            'Your eWallet account was closed before this top-up arrived. ' +
+              'The payment has been refunded to your card.',
+          );
+        }
+        addEntry(ctx, wallet, 'TOPUP_PAYMENT', session.amount, topUpId);
+        answered.credited = true;
+        ctx.log(
+          `Customer ${customer.customerId} topped up ${wallet.balanceId} (receipt ${taken.receiptId})`,
+        );
+        return true;
+      } catch (error) {
+        if (isServiceError(error)) {
+          answered.refusal = { code: error.code, message: error.message };
+        }
+        throw error;
+      }
+    });
   },
 };

@@ -9,11 +9,11 @@ import type {
 import { currencyOf } from '../../parking/pricing';
 import { locationOf, ownVehicle } from '../../parking/records';
 import { chargePointWire, evSessionWire } from '../../parking/wire';
-import { giveBack } from '../../provider/adjustments';
+import { givenBack, givingBackOnRefusal } from '../../provider/adjustments';
 import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { requireText, signedIn } from '../params';
-import { refuse, SoapFailure, type SoapHandler } from '../types';
+import { isSoapFailure, refuse, type SoapHandler } from '../types';
 
 const EV = 'EV charging';
 const START_STOP = 'Start-stop parking';
@@ -162,47 +162,42 @@ export const chargingOperations: Record<string, SoapHandler> = {
   },
 
   // After reactPreAuthSession and the provider's pre-authorisation, whose receipt it quotes.
+  // Whatever refuses the start of a hold the provider took releases that hold.
   ionicStartEvSession: (params, ctx) => {
     const customer = signedIn(ctx);
     const { store } = ctx;
-    const location = locationOf(store, requireText(params, 'nodeId'), EV);
-    const point = chargePointAt(store, location, requireText(params, 'chargePointId'));
-    const vrm = ownVehicle(store, customer, requireText(params, 'vrm'), EV).vrm;
     const receiptId = requireText(params, 'preAuthReference');
     const now = ctx.now();
-    const held = (each: (typeof store.data.paymentSessions)[number]) =>
-      each.purpose === 'preAuth' &&
-      each.customerId === customer.customerId &&
-      each.chargePointId === point.id &&
-      each.vrm === vrm &&
-      recordedTransaction(store, 'preAuth', receiptId, each)?.result === 1;
-    // The app repeats a start it got no answer to: a start already made with this
-    // pre-authorisation is answered as it was, and starts nothing more.
-    if (store.data.paymentSessions.some((each) => held(each) && each.startedWith === receiptId)) {
-      return { body: { isSuccess: true } };
-    }
-    // The reference must be a pre-authorisation that the payment provider took for one of the
-    // customer's open pre-authorisation sessions at this charge point.
-    const preAuth = store.data.paymentSessions.find(
-      (each) => held(each) && !each.used && each.expiresAt > now,
-    );
-    if (!preAuth) return refuse(EV, 'Please authorise your card for this charge point first.');
-    try {
-      checkNotCharging(store, customer, vrm);
-    } catch (error) {
-      // No session will use this hold: it is released at the provider, not left on the card.
-      if (error instanceof SoapFailure) {
-        preAuth.used = true;
-        const taken = recordedTransaction(store, 'preAuth', receiptId, preAuth);
-        if (taken) giveBack(store, taken, error.message, now);
-        ctx.log(`Pre-authorisation ${receiptId} released: the session did not start`);
+    const holdOf = (each: (typeof store.data.paymentSessions)[number]) =>
+      each.purpose === 'preAuth' && each.customerId === customer.customerId
+        ? recordedTransaction(store, 'preAuth', receiptId, each)
+        : undefined;
+    const holdSession = store.data.paymentSessions.find((each) => holdOf(each)?.result === 1);
+    // A hold that started a session is that session's, whatever a later call says.
+    const unused = holdSession && !holdSession.startedWith ? holdOf(holdSession) : undefined;
+    return givingBackOnRefusal(ctx, unused, isSoapFailure, () => {
+      const location = locationOf(store, requireText(params, 'nodeId'), EV);
+      const point = chargePointAt(store, location, requireText(params, 'chargePointId'));
+      const vrm = ownVehicle(store, customer, requireText(params, 'vrm'), EV).vrm;
+      const held = (each: (typeof store.data.paymentSessions)[number]) =>
+        each === holdSession && each.chargePointId === point.id && each.vrm === vrm;
+      // The app repeats a start it got no answer to: a start already made with this
+      // pre-authorisation is answered as it was, and starts nothing more.
+      if (store.data.paymentSessions.some((each) => held(each) && each.startedWith === receiptId)) {
+        return { body: { isSuccess: true } };
       }
-      throw error;
-    }
-    preAuth.used = true;
-    preAuth.startedWith = receiptId;
-    startEvSession(store, customer, vrm, point, 'AUTO', preAuth.amount, now);
-    return { body: { isSuccess: true } };
+      // The reference must be a pre-authorisation that the payment provider took for one of
+      // the customer's open pre-authorisation sessions at this charge point.
+      const preAuth = store.data.paymentSessions.find(
+        (each) => held(each) && !each.used && each.expiresAt > now && !givenBack(store, receiptId),
+      );
+      if (!preAuth) return refuse(EV, 'Please authorise your card for this charge point first.');
+      checkNotCharging(store, customer, vrm);
+      preAuth.used = true;
+      preAuth.startedWith = receiptId;
+      startEvSession(store, customer, vrm, point, 'AUTO', preAuth.amount, now);
+      return { body: { isSuccess: true } };
+    });
   },
 
   // A running automatic session stops and waits to be settled; stopping it again answers it

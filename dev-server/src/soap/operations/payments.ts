@@ -17,10 +17,12 @@ import {
   type PaymentRequest,
 } from '../../parking/quotes';
 import { locationOf, ownPurchase, ownVehicle } from '../../parking/records';
+import { givenBack, givingBackOnRefusal } from '../../provider/adjustments';
 import { recordedTransaction } from '../../provider/receipts';
 import type { Store } from '../../store';
 import { requireText, signedIn, textParam } from '../params';
 import {
+  isSoapFailure,
   refuse,
   type SoapContext,
   type SoapHandler,
@@ -28,7 +30,6 @@ import {
   type SoapRecord,
 } from '../types';
 import { chargePointAt, checkNotCharging } from './charging';
-import { giveBack } from '../../provider/adjustments';
 
 const PAYMENT = 'Payment';
 const PRE_AUTH = 'EV charging';
@@ -193,7 +194,8 @@ export const paymentOperations: Record<string, SoapHandler> = {
   /**
    * The provider's result of a purchase's card payment. The app repeats a report it got no
    * answer to, so a report of the same purchase and receipt is the same payment: answered as
-   * taken, recorded once.
+   * taken, recorded once. Any refusal of a payment the provider took refunds it there, and a
+   * refunded receipt pays nothing when it is reported again.
    */
   // The session's expiry is not checked here: the card has been charged by now.
   reactPostPayment: (params, ctx) => {
@@ -209,56 +211,64 @@ export const paymentOperations: Record<string, SoapHandler> = {
       session && textParam(params, 'consumerReference') === session.consumerReference
         ? recordedTransaction(store, 'payment', receiptId, session)
         : undefined;
-    /** Refuses a payment the provider took: the money goes back to the card (recorded there). */
-    const refuseTaken = (message: string): never => {
-      if (taken) giveBack(store, taken, message, now);
-      return refuse(PAYMENT, message);
-    };
-    if (purchase.status === 'paid') {
-      if (purchase.receiptId === receiptId) return { body: { isSuccess: true } };
-      return refuseTaken('This purchase has already been paid.');
-    }
-    if (!session || textParam(params, 'consumerReference') !== session.consumerReference) {
-      return refuse(PAYMENT, 'This payment does not belong to that purchase.');
-    }
-    if (store.data.payments.some((each) => each.receiptId === receiptId)) {
-      refuse(PAYMENT, 'This receipt has already paid another purchase.');
-    }
-    // Only what the card-payment provider recorded for this session counts, whatever the
-    // report says: a made-up or borrowed receipt pays nothing.
-    if (!taken || taken.amount !== session.amount || taken.currency !== session.currency) {
-      return refuse(PAYMENT, 'The payment provider has no record of this payment.');
-    }
-    const reportedSuccess = textParam(params, 'success') === 'true';
-    if (
-      reportedSuccess !== (taken.result === 1) ||
-      minorUnits(textParam(params, 'amount')) !== taken.amount
-    ) {
-      refuse(PAYMENT, 'This report does not match the payment the provider took.');
-    }
-    if (!reportedSuccess) {
-      ctx.log(`Card payment of purchase ${purchase.purchaseId} was not taken`);
-      return { body: { isSuccess: false } };
-    }
-    if (isSettledElsewhere(store, purchase)) refuseTaken('This stay has already been paid.');
-    // Two sessions opened before either was paid: only the first paid one stands.
-    if (overlapsPaidStay(store, purchase)) {
-      refuseTaken(
-        'You already have a parking session at this location for the requested start date.',
-      );
-    }
+    // A receipt that paid a purchase is that purchase's, whatever this report says.
+    const refundable =
+      taken && !store.data.payments.some((each) => each.receiptId === taken.receiptId)
+        ? taken
+        : undefined;
+    return givingBackOnRefusal(ctx, refundable, isSoapFailure, () => {
+      if (purchase.status === 'paid') {
+        if (purchase.receiptId === receiptId) return { body: { isSuccess: true } };
+        return refuse(PAYMENT, 'This purchase has already been paid.');
+      }
+      if (!session || textParam(params, 'consumerReference') !== session.consumerReference) {
+        return refuse(PAYMENT, 'This payment does not belong to that purchase.');
+      }
+      if (store.data.payments.some((each) => each.receiptId === receiptId)) {
+        refuse(PAYMENT, 'This receipt has already paid another purchase.');
+      }
+      // Only what the card-payment provider recorded for this session counts, whatever the
+      // report says: a made-up or borrowed receipt pays nothing.
+      if (!taken || taken.amount !== session.amount || taken.currency !== session.currency) {
+        return refuse(PAYMENT, 'The payment provider has no record of this payment.');
+      }
+      const refunded = givenBack(store, taken.receiptId);
+      if (refunded) refuse(PAYMENT, refunded.reason);
+      const reportedSuccess = textParam(params, 'success') === 'true';
+      if (
+        reportedSuccess !== (taken.result === 1) ||
+        minorUnits(textParam(params, 'amount')) !== taken.amount
+      ) {
+        refuse(PAYMENT, 'This report does not match the payment the provider took.');
+      }
+      if (!reportedSuccess) {
+        ctx.log(`Card payment of purchase ${purchase.purchaseId} was not taken`);
+        return { body: { isSuccess: false } };
+      }
+      // One stay is paid once: by another purchase of it, or of dates that overlap it.
+      if (isSettledElsewhere(store, purchase, now)) {
+        refuse(PAYMENT, 'This stay has already been paid.');
+      }
+      // Two sessions opened before either was paid: only the first paid one stands.
+      if (overlapsPaidStay(store, purchase)) {
+        refuse(
+          PAYMENT,
+          'You already have a parking session at this location for the requested start date.',
+        );
+      }
 
-    markPaid(store, purchase, 'card', receiptId, now);
-    store.data.payments.push({
-      purchaseId: purchase.purchaseId,
-      customerId: customer.customerId,
-      receiptId,
-      amount: taken.amount,
-      cardLastFour: taken.card.cardLastFour,
-      reportedAt: now,
+      markPaid(store, purchase, 'card', receiptId, now);
+      store.data.payments.push({
+        purchaseId: purchase.purchaseId,
+        customerId: customer.customerId,
+        receiptId,
+        amount: taken.amount,
+        cardLastFour: taken.card.cardLastFour,
+        reportedAt: now,
+      });
+      logPaid(ctx, purchase, `by card (receipt ${receiptId})`);
+      return { body: { isSuccess: true } };
     });
-    logPaid(ctx, purchase, `by card (receipt ${receiptId})`);
-    return { body: { isSuccess: true } };
   },
 
   ionicBuyTopUpParking: (params, ctx) => {

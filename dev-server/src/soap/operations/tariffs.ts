@@ -6,6 +6,7 @@ import { DAY, MINUTE, money } from '../../parking/pricing';
 import {
   firstFreeStart,
   isStartAllowed,
+  paidStayOverlapping,
   quoteStay,
   quoteTariff,
   quoteTicket,
@@ -35,7 +36,9 @@ function dateParam(params: SoapParams, name: string, title: string): number | un
 
 /**
  * The stay a customer declares by dates when none was recorded: from the start until now (or
- * until the end, paying late). It replaces their earlier unpaid declaration there.
+ * until the end, paying late). It replaces their earlier unpaid declarations there, except one
+ * a payment is open for, whose report must still find the stay it paid (the report is refused
+ * and refunded when other payments have covered that time since).
  */
 function declareStay(
   store: Store,
@@ -45,9 +48,13 @@ function declareStay(
   exitTime: number | null,
 ): PayOnExitStayRecord {
   const data = store.data;
-  data.payOnExitStays = data.payOnExitStays.filter(
-    (each) => !(each.declared && !each.paid && each.nodeId === location.nodeId && each.vrm === vrm),
-  );
+  const earlier = (each: PayOnExitStayRecord) =>
+    each.declared && !each.paid && each.nodeId === location.nodeId && each.vrm === vrm;
+  const paymentOpen = (stay: PayOnExitStayRecord) =>
+    data.purchases.some(
+      (each) => each.payOnExitId === stay.payOnExitId && each.status === 'pending',
+    );
+  data.payOnExitStays = data.payOnExitStays.filter((each) => !earlier(each) || paymentOpen(each));
   const stay: PayOnExitStayRecord = {
     payOnExitId: `POE${randomUUID().slice(0, 8)}`,
     nodeId: location.nodeId,
@@ -86,15 +93,7 @@ function staysFound(params: SoapParams, ctx: SoapContext, location: LocationReco
     refuse(PAY_ON_EXIT, 'Please check the dates of your stay.');
   }
   // Time the vehicle has already paid for here is not sold again: nothing to pay is found.
-  const paidThen = ctx.store.data.payOnExitStays.some(
-    (each) =>
-      each.nodeId === location.nodeId &&
-      each.vrm === vrm &&
-      each.paid &&
-      each.entryTime < last &&
-      (each.exitTime ?? now) > start,
-  );
-  if (paidThen) return [];
+  if (paidStayOverlapping(ctx.store, location.nodeId, vrm, start, last, now)) return [];
   return [declareStay(ctx.store, location, vrm, start, end ?? null)];
 }
 

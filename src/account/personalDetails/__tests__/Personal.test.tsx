@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiAnswerError } from '../../../core/clients/json/apiService';
 import { userService } from '../../../core/services/userService';
 import { AuthContext, type AuthContextValue } from '../../../core/session/AuthContext';
 import { systemAlert } from '../../../platform/alert';
@@ -18,6 +19,7 @@ jest.mock('../../../core/clients/soap', () => ({
   setSessionEndHandler: jest.fn(),
 }));
 jest.mock('../../../core/clients/json', () => ({
+  ApiAnswerError: jest.requireActual('../../../core/clients/json/apiService').ApiAnswerError,
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
@@ -224,31 +226,53 @@ describe('changing the phone number', () => {
 });
 
 describe('deleting the account', () => {
-  it.each<[string, () => void, boolean, string]>([
-    ['deleted', () => mockDoPost.mockResolvedValue(true), true, 'Account Deleted Successfully'],
+  const QUESTION =
+    'Delete your account? Your card, your vehicles and your receipts are deleted with it, and you are signed out. This cannot be undone.';
+  const REASON =
+    'Your eWallet still holds money: Orvel Quayside (£10.00). (System Reference: 1201)';
+
+  /** Presses Delete Account and answers the question with "Delete". */
+  async function confirmDelete(user: Awaited<ReturnType<typeof open>>['user']) {
+    await user.press(button('Delete Account'));
+    const buttons = alertShow.mock.calls[0]![2];
+    await act(async () => buttons?.[1]?.onPress?.());
+  }
+
+  it.each<[string, () => void, boolean, { toast?: string; box?: string }]>([
+    [
+      'deleted',
+      () => mockDoPost.mockResolvedValue(true),
+      true,
+      { toast: 'Account Deleted Successfully' },
+    ],
     [
       'not deleted',
       () => mockDoPost.mockResolvedValue(false),
       false,
-      'Delete Account Failed, We could not delete your account. Please contact customer services.',
+      {
+        toast:
+          'Delete Account Failed, We could not delete your account. Please contact customer services.',
+      },
     ],
     [
       'failing',
       () => mockDoPost.mockRejectedValue(new Error('x')),
       false,
-      'There was an error trying to delete your account. Try again later.',
+      { toast: 'There was an error trying to delete your account. Try again later.' },
     ],
-  ])('asks first; an account %s', async (_case, arrange, signedOut, toast) => {
+    [
+      'refused with a reason',
+      () => mockDoPost.mockRejectedValue(new ApiAnswerError(REASON, 1201)),
+      false,
+      { box: REASON },
+    ],
+  ])('asks first, saying what goes; an account %s', async (_case, arrange, signedOut, shown) => {
     arrange();
     const { user } = await open();
     await user.press(button('Delete Account'));
     expect(mockDoPost).not.toHaveBeenCalled();
     const [title, message, buttons, options] = alertShow.mock.calls[0]!;
-    expect([title, message, options]).toEqual([
-      'Delete Account',
-      'Delete your account? This cannot be undone.',
-      { cancelable: false },
-    ]);
+    expect([title, message, options]).toEqual(['Delete Account', QUESTION, { cancelable: false }]);
     expect(buttons?.map((each) => [each.text, each.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
@@ -259,7 +283,28 @@ describe('deleting the account', () => {
     await act(async () => buttons?.[1]?.onPress?.());
     expect(mockDoPost).toHaveBeenCalledWith(expect.stringMatching(/\/customer\/deleteAccount$/));
     expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
-    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+    expect(screen.queryByText('Please Wait ...')).toBeNull();
+    if (shown.toast) expect(screen.getByTestId('toast')).toHaveTextContent(shown.toast);
+    else expect(screen.queryByTestId('toast')).toBeNull();
+    if (shown.box) {
+      // The reason stays on screen until the customer closes it.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByText(shown.box)).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText(shown.box)).toBeNull();
+    }
+  });
+
+  it('shows the loader while the server deletes', async () => {
+    let answer: (deleted: boolean) => void = () => undefined;
+    mockDoPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { user } = await open();
+    await confirmDelete(user);
+    expect(screen.getByText('Please Wait ...')).toBeOnTheScreen();
+    expect(signOut).not.toHaveBeenCalled();
+    await act(async () => answer(true));
+    expect(screen.queryByText('Please Wait ...')).toBeNull();
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
 
