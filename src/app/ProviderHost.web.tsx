@@ -6,10 +6,25 @@ import { t } from '../texts';
 import { loadAgainAfterFailure } from './lazyComponent';
 import type { ProviderHost as NativeProviderHost } from './ProviderHost';
 
+/** How long a transaction waits for the screens' download before it fails. */
+export const HOST_DOWNLOAD_LIMIT_MS = 30_000;
+
+/** The promise, failed when it has not settled within the limit. */
+function withinLimit<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the download did not end in time')),
+      HOST_DOWNLOAD_LIMIT_MS,
+    );
+    promise.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * The host of the provider's screens whose code `load` fetches. The first drawing fetches it;
  * when that download fails, a transaction that needs the screens fetches them again, and if
- * that fails too the customer is told and the transaction fails before anything is sent.
+ * that fails too, or takes too long, the customer is told and the transaction fails before
+ * anything is sent.
  */
 export function providerHostFetchedBy(load: () => Promise<ComponentType>) {
   const fetchHost = loadAgainAfterFailure(load);
@@ -28,8 +43,10 @@ export function providerHostFetchedBy(load: () => Promise<ComponentType>) {
         // Nothing needs the screens yet: the first transaction fetches them again.
         console.log('The payment screens could not be loaded: ' + String(error));
       });
+      // A download that stalls must not hold the payment: it fails at the limit (and the
+      // screens still show for the next one if they arrive after all).
       const stop = providerDesk.drawHostWith(() =>
-        draw().catch((error: unknown) => {
+        withinLimit(draw()).catch((error: unknown) => {
           console.log('The payment screens could not be loaded again: ' + String(error));
           const text = t('paymentProvider.screensUnavailable');
           showToast(ToastType.Error, text);

@@ -9,7 +9,7 @@ import {
   type ProviderConfiguration,
 } from '../../platform/payments';
 import { testMetrics } from '../../testing/render';
-import { providerHostFetchedBy } from '../ProviderHost.web';
+import { HOST_DOWNLOAD_LIMIT_MS, providerHostFetchedBy } from '../ProviderHost.web';
 
 const UNAVAILABLE =
   'The card payment screens could not be loaded. Please check your connection and try again.';
@@ -83,12 +83,29 @@ describe('the provider screens in a browser', () => {
     await expect(check).rejects.toThrow('The customer left the card form');
   });
 
-  it('fail a card check still waiting for them when the app goes away', async () => {
-    const { download, view } = renderHost(1, () => new Promise(() => undefined));
-    await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
-    const check = checkCard();
-    await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
-    view.unmount();
-    await expect(check).rejects.toThrow('The payment provider is not available');
+  it.each([
+    [
+      'the app goes away',
+      (view: ReturnType<typeof render>) => view.unmount(),
+      'The payment provider is not available',
+    ],
+    [
+      'their download stalls',
+      () => act(() => jest.advanceTimersByTimeAsync(HOST_DOWNLOAD_LIMIT_MS)),
+      UNAVAILABLE,
+    ],
+  ])('fail a card check still waiting for them when %s', async (_, end, text) => {
+    jest.useFakeTimers();
+    try {
+      const { download, view } = renderHost(1, () => new Promise(() => undefined));
+      await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+      const check = checkCard();
+      await waitFor(() => expect(download).toHaveBeenCalledTimes(2));
+      await end(view);
+      await expect(check).rejects.toThrow(text);
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
