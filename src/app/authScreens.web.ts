@@ -1,56 +1,46 @@
 // The web build's sign-in screens: the login comes with the first bundle, each other screen is
 // fetched the first time its route is shown. The same names as authScreens.ts, checked below.
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { ScreenComponent } from '../core/navigation/types';
 import { Login } from '../signin/login/Login';
 import type { AuthScreenName } from './authScreens';
 import { lazyComponent } from './lazyComponent';
 
-type ScreenProps = ComponentProps<ScreenComponent>;
+// Some of these screens read only `navigation`: the props are named here, so that each screen
+// names its module once and still registers as a screen.
+const lazyScreen = <M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<ComponentProps<ScreenComponent>>,
+) => lazyComponent(load, pick);
 
 export const authScreens = {
   Login,
-  Registration: lazyComponent<typeof import('../signin/registration/Registration'), ScreenProps>(
+  Registration: lazyScreen(
     () => import('../signin/registration/Registration'),
     (m) => m.Registration,
   ),
-  SmsAuthentication: lazyComponent<
-    typeof import('../signin/smsAuthentication/SmsAuthentication'),
-    ScreenProps
-  >(
+  SmsAuthentication: lazyScreen(
     () => import('../signin/smsAuthentication/SmsAuthentication'),
     (m) => m.SmsAuthentication,
   ),
-  TermsAndConditions: lazyComponent<
-    typeof import('../signin/termsAndConditions/TermsAndConditions'),
-    ScreenProps
-  >(
+  TermsAndConditions: lazyScreen(
     () => import('../signin/termsAndConditions/TermsAndConditions'),
     (m) => m.TermsAndConditions,
   ),
-  MorvaneFamilyWelcome: lazyComponent<
-    typeof import('../signin/welcome/MorvaneFamilyWelcome'),
-    ScreenProps
-  >(
+  MorvaneFamilyWelcome: lazyScreen(
     () => import('../signin/welcome/MorvaneFamilyWelcome'),
     (m) => m.MorvaneFamilyWelcome,
   ),
-  OrvelMorvaneFamilyWelcome: lazyComponent<
-    typeof import('../signin/welcome/OrvelMorvaneFamilyWelcome'),
-    ScreenProps
-  >(
+  OrvelMorvaneFamilyWelcome: lazyScreen(
     () => import('../signin/welcome/OrvelMorvaneFamilyWelcome'),
     (m) => m.OrvelMorvaneFamilyWelcome,
   ),
-  CustomerService: lazyComponent<
-    typeof import('../signin/customerService/CustomerService'),
-    ScreenProps
-  >(
+  CustomerService: lazyScreen(
     () => import('../signin/customerService/CustomerService'),
     (m) => m.CustomerService,
   ),
-  Personal: lazyComponent<typeof import('../account/personalDetails/Personal'), ScreenProps>(
+  Personal: lazyScreen(
     () => import('../account/personalDetails/Personal'),
     (m) => m.Personal,
   ),

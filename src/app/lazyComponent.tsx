@@ -9,6 +9,19 @@ function ScreenFallback() {
 }
 
 /**
+ * `load` run on the first call, its promise then shared by every call; after a failure (the
+ * connection dropped, most likely) the next call runs it again.
+ */
+export function loadAgainAfterFailure<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+/**
  * A component whose code is loaded by `load` the first time it is drawn (the web build puts each
  * `import()` into a file of its own); `pick` takes the component from the loaded module. Once
  * loaded it draws at once, every later time too.
@@ -21,19 +34,10 @@ export function lazyComponent<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchComponent = () => {
-    pending ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        // The connection dropped, most likely: the next showing fetches it again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed download is fetched again at the next showing.
+  const fetchComponent = loadAgainAfterFailure(() =>
+    load().then((module) => (loaded = pick(module))),
+  );
 
   function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);

@@ -274,6 +274,10 @@ const common = {
     paymentCard: 'Payment Card',
     eWalletAccount: 'eWallet Account',
   },
+  paymentProvider: {
+    screensUnavailable:
+      'The card payment screens could not be loaded. Please check your connection and try again.',
+  },
   personalDetails: {
     phone: 'Phone Number',
     newPhone: 'New Phone Number',

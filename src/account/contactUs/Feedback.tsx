@@ -7,12 +7,6 @@ import { FeedbackView } from './FeedbackView';
 import { FeedbackViewOrvel } from './FeedbackViewOrvel';
 import { FeedbackViewOrvelIe } from './FeedbackViewOrvelIe';
 
-export interface FeedbackLookProps {
-  navigation: AppNavigator;
-  /** The car park to fill in, when opened from a receipt. */
-  locationCode?: string;
-}
-
 interface Props {
   navigation: AppNavigator;
   route: RouteProp<ParamListBase>;

@@ -25,9 +25,14 @@ function FillCodeOnOpen({ locationCode }: { locationCode?: string }) {
   return null;
 }
 
-export interface FeedbackFormProps {
+/** What the wrapper hands each look. */
+export interface FeedbackLookProps {
   navigation: AppNavigator;
+  /** The car park to fill in, when opened from a receipt. */
   locationCode?: string;
+}
+
+export interface FeedbackFormProps extends FeedbackLookProps {
   /** The disabled Submit's background, where a look has its own. */
   bgDisabled?: string;
 }

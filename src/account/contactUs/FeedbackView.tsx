@@ -2,9 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { FooterPage } from '../../core/navigation/pages';
-import type { FeedbackLookProps } from './Feedback';
 import { FeedbackCss as styles } from './FeedbackCss';
-import { FeedbackForm } from './FeedbackForm';
+import { FeedbackForm, type FeedbackLookProps } from './FeedbackForm';
 
 /** Contact Us in the MVN, Zelto and HWK editions: the form above the footer. */
 export function FeedbackView({ navigation, locationCode }: FeedbackLookProps) {

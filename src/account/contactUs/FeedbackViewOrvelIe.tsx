@@ -3,9 +3,8 @@ import React from 'react';
 
 import { colours, operatorGradient } from '../../core/theme';
 import { t } from '../../texts';
-import type { FeedbackLookProps } from './Feedback';
 import { FeedbackCss as styles } from './FeedbackCss';
-import { FeedbackForm } from './FeedbackForm';
+import { FeedbackForm, type FeedbackLookProps } from './FeedbackForm';
 import { OperatorContacts } from './OperatorContacts';
 
 /** Contact Us in the OrvelIe edition: the form and the Ireland operator's own contacts. */

@@ -6,13 +6,6 @@ import type { PhoneChangeNavigator } from './personalController';
 import { PersonalView } from './PersonalView';
 import { PersonalViewOrvel } from './PersonalViewOrvel';
 
-export interface PersonalLookProps {
-  navigation: PhoneChangeNavigator;
-  /** Present only when the SMS code check returns a verified phone change. */
-  validateSmsResponse?: unknown;
-  newPhone?: string;
-}
-
 interface Props {
   navigation: PhoneChangeNavigator;
   route: RouteProp<ParamListBase>;

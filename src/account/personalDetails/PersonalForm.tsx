@@ -21,10 +21,15 @@ import {
   validate as schema,
 } from './personalController';
 
-export interface PersonalFormProps {
+/** What the wrapper hands each look. */
+export interface PersonalLookProps {
   navigation: PhoneChangeNavigator;
+  /** Present only when the SMS code check returns a verified phone change. */
   validateSmsResponse?: unknown;
   newPhone?: string;
+}
+
+export interface PersonalFormProps extends PersonalLookProps {
   /** The default look offers biometric login; the operator look does not. */
   withBiometrics: boolean;
   disabledColours?: DisabledColours;

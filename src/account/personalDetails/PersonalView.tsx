@@ -1,8 +1,7 @@
 import React from 'react';
 
 import { FooterPage } from '../../core/navigation/pages';
-import { PersonalForm } from './PersonalForm';
-import type { PersonalLookProps } from './Personal';
+import { PersonalForm, type PersonalLookProps } from './PersonalForm';
 
 /** The details of the MVN, Zelto and HWK editions, with biometric login, above the footer. */
 export function PersonalView({ navigation, validateSmsResponse, newPhone }: PersonalLookProps) {

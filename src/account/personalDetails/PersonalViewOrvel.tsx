@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import { colours, operatorGradient } from '../../core/theme';
 import { PersonalCss as styles } from './PersonalCss';
-import { PersonalForm } from './PersonalForm';
-import type { PersonalLookProps } from './Personal';
+import { PersonalForm, type PersonalLookProps } from './PersonalForm';
 
 const saveDisabled = { bgDisabled: colours.item };
 

@@ -39,6 +39,25 @@ export function oneAtATime<A extends unknown[]>(
 }
 
 /**
+ * Runs a flow that leaves its end to a step it does not wait for (a card check's completion
+ * reports to the server on its own and hides the loader when done): the returned promise
+ * settles once `finish` is first called, so that a `oneAtATime` guard around it holds until
+ * the loader goes. `finish` hides the loader, each time it is called.
+ */
+export function untilFinished(
+  hideLoader: () => void,
+  flow: (finish: () => void) => Promise<void>,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const finish = () => {
+      resolve();
+      hideLoader();
+    };
+    flow(finish).catch(reject);
+  });
+}
+
+/**
  * A screen's flow ends with the screen: when it goes away, its guard is freed and, if a flow
  * was still running, `onLeftRunning` runs (screens hide the loader the flow showed).
  */

@@ -45,6 +45,10 @@ interface Transaction {
 }
 
 let hosts = 0;
+/** Draws a host where none is drawn yet; see `providerDesk.drawHostWith`. */
+let hostSource: (() => Promise<void>) | null = null;
+/** Transactions waiting for the host that their source is drawing. */
+let awaitingHost: { arrived(): void; failed(error: Error): void }[] = [];
 let current: Transaction | null = null;
 let view: ProviderView | null = null;
 const listeners = new Set<() => void>();
@@ -95,7 +99,36 @@ function markBusy(): void {
   if (view) show({ ...view, busy: true });
 }
 
+/**
+ * Has the host source draw a host, and settles once one is attached: rejected with the
+ * source's text when it cannot draw one, or when the source goes away meanwhile.
+ */
+function drawHost(source: () => Promise<void>): Promise<void> {
+  return new Promise<void>((arrived, failed) => {
+    awaitingHost.push({ arrived, failed });
+    source().catch((error: unknown) => {
+      const waiting = awaitingHost;
+      awaitingHost = [];
+      waiting.forEach((one) => one.failed(asError(error)));
+    });
+  });
+}
+
 function begin(
+  kind: TransactionKind,
+  authorisation: ProviderAuthorisation,
+  configuration: ProviderConfiguration,
+  card?: TokenCard,
+): Promise<GatewayTransactionResult> {
+  if (hosts === 0) {
+    if (!hostSource) return Promise.reject(new Error(DESK_ERRORS.notMounted));
+    // Nothing is sent to the provider before its screens can show.
+    return drawHost(hostSource).then(() => start(kind, authorisation, configuration, card));
+  }
+  return start(kind, authorisation, configuration, card);
+}
+
+function start(
   kind: TransactionKind,
   authorisation: ProviderAuthorisation,
   configuration: ProviderConfiguration,
@@ -144,9 +177,29 @@ export const providerDesk = {
   /** A host is mounted; the returned function unmounts it (ending a transaction it showed). */
   attachHost(): () => void {
     hosts += 1;
+    const waiting = awaitingHost;
+    awaitingHost = [];
+    waiting.forEach((one) => one.arrived());
     return () => {
       hosts -= 1;
       if (hosts === 0 && current) settle(current, new Error(DESK_ERRORS.closed));
+    };
+  },
+
+  /**
+   * Where the host is drawn only on demand (the web build fetches the provider's screens): a
+   * transaction begun while no host is attached first has `source` draw one. `source` settles
+   * once the host is on its way, or rejects with the text to show when it cannot be drawn.
+   * The returned function takes the source back; transactions still waiting then fail.
+   */
+  drawHostWith(source: () => Promise<void>): () => void {
+    hostSource = source;
+    return () => {
+      if (hostSource !== source) return;
+      hostSource = null;
+      const waiting = awaitingHost;
+      awaitingHost = [];
+      waiting.forEach((one) => one.failed(new Error(DESK_ERRORS.notMounted)));
     };
   },
 

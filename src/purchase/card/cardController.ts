@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { oneAtATime, untilFinished } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import {
   type HideLoader,
@@ -45,24 +46,13 @@ export function setCardDetailsToForm(setCardNumber: SetText, setExpiry: SetText)
   setExpiry(formatExpiry(card.expiryDate));
 }
 
-// Registering a card is a provider transaction: while one runs, a second press is ignored.
-// The flow holds its own token, so that a flow freed by its screen going away frees nothing
-// that a later one holds when it ends.
-let registrationRunning: object | null = null;
-
-/** The card screen went away: its flow no longer holds the guard. True when one was running. */
-export function releaseCardRegistration(): boolean {
-  const was = registrationRunning !== null;
-  registrationRunning = null;
-  return was;
-}
-
 /**
  * Adds or replaces the card through the provider's card check. The card service reports the
  * check after the provider returns and ends the flow by hiding the loader, so that is when
- * the next press is taken again.
+ * the next press is taken again: registering a card is a provider transaction, and a second
+ * press while one runs is ignored.
  */
-export async function editCard(
+export const editCard = oneAtATime(function editCard(
   setCardNumber: SetText,
   setExpiry: SetText,
   setHasCard: SetFlag,
@@ -72,42 +62,40 @@ export async function editCard(
   showMessage: ShowMessage,
   showToast: ShowToast,
 ): Promise<void> {
-  if (registrationRunning) return;
-  const mine = {};
-  registrationRunning = mine;
-  const finish: HideLoader = () => {
-    if (registrationRunning === mine) registrationRunning = null;
-    hideLoader();
-  };
-  showLoader();
-  let session: PaymentGatewaySession;
-  try {
-    session = (await cardService.getRegisterCardSession(
-      showToast,
-      navigation,
-    )) as PaymentGatewaySession;
-  } catch (error) {
-    finish();
-    showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
-    console.log('error', messageOf(error));
-    return;
-  }
-  try {
-    await judoService.registerCard(
-      setCardNumber,
-      setExpiry,
-      setHasCard,
-      session,
-      finish,
-      navigation,
-      showToast,
-    );
-  } catch (error) {
-    // Not expected: the card check ends the flow itself. Never leave the loader up.
-    console.log('Card registration ended unexpectedly: ' + messageOf(error));
-    finish();
-  }
-}
+  return untilFinished(hideLoader, async (finish) => {
+    showLoader();
+    let session: PaymentGatewaySession;
+    try {
+      session = (await cardService.getRegisterCardSession(
+        showToast,
+        navigation,
+      )) as PaymentGatewaySession;
+    } catch (error) {
+      finish();
+      showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
+      console.log('error', messageOf(error));
+      return;
+    }
+    try {
+      await judoService.registerCard(
+        setCardNumber,
+        setExpiry,
+        setHasCard,
+        session,
+        finish,
+        navigation,
+        showToast,
+      );
+    } catch (error) {
+      // Not expected: the card check ends the flow itself. Never leave the loader up.
+      console.log('Card registration ended unexpectedly: ' + messageOf(error));
+      finish();
+    }
+  });
+});
+
+/** The card screen went away: its flow no longer holds the guard. True when one was running. */
+export const releaseCardRegistration = editCard.release;
 
 async function completeDeleteCard(showToast: ShowToast, navigation: AppNavigator): Promise<void> {
   try {

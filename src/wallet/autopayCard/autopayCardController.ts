@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { oneAtATime, untilFinished } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
@@ -16,25 +17,13 @@ export const AUTOPAY_CARD_ERRORS = {
 export const lastDigitsOf = (cardNumber: string | null | undefined): string =>
   (cardNumber ?? '').slice(10);
 
-// One card flow at a time: a second press while a check runs would open a second check. The
-// flow ends where the loader is hidden: a failed session or check, or the completion's end,
-// or when the screen goes away. Each flow holds its own token, so that the end of one freed by
-// its screen frees nothing a later one holds.
-let running: object | null = null;
-
-/** The card screen went away: its flow no longer holds the guard. True when one was running. */
-export function releaseAutopayCardFlow(): boolean {
-  const was = running !== null;
-  running = null;
-  return was;
-}
-
 /**
  * Opens a card-check session (for the contract of a new agreement, without one for an update)
  * and hands it to the payment layer, whose completion creates the agreement or replaces its
- * card. The loader stays up until that completion or a failure hides it.
+ * card. The loader stays up until that completion or a failure hides it, and so does the
+ * guard: a second press while a check runs would open a second check.
  */
-export async function getSaveAutopayCardSession(
+export const getSaveAutopayCardSession = oneAtATime(function getSaveAutopayCardSession(
   autopayId: AutopayCustomerDetails['id'],
   isUpdate: boolean,
   showLoader: ShowLoader,
@@ -44,39 +33,37 @@ export async function getSaveAutopayCardSession(
   showToast: ShowToast,
   showMessage: ShowMessage,
 ): Promise<void> {
-  if (running) return;
-  const mine = {};
-  running = mine;
-  const endFlow: HideLoader = () => {
-    if (running === mine) running = null;
-    hideLoader();
-  };
-  showLoader();
-  let session: PaymentGatewaySession;
-  try {
-    session = (await (isUpdate
-      ? cardService.getRegisterCardSession(showToast, navigation)
-      : cardService.getRegisterCardSession(
-          showToast,
-          navigation,
-          request?.contractNodeId,
-        ))) as PaymentGatewaySession;
-  } catch (error) {
-    console.log('reactRegisterCardSession for autopay failed: ' + messageOf(error));
-    endFlow();
-    showMessage('Error', isUpdate ? AUTOPAY_CARD_ERRORS.update : AUTOPAY_CARD_ERRORS.create);
-    return;
-  }
-  // The payment layer never rejects; every way out of it hides the loader.
-  await judoService.registerAutopayCard(
-    endFlow,
-    // Ids go back as the server sent them.
-    autopayId as string | number | null | undefined,
-    isUpdate,
-    session,
-    request,
-    navigation,
-    showMessage,
-    showToast,
-  );
-}
+  return untilFinished(hideLoader, async (endFlow) => {
+    showLoader();
+    let session: PaymentGatewaySession;
+    try {
+      session = (await (isUpdate
+        ? cardService.getRegisterCardSession(showToast, navigation)
+        : cardService.getRegisterCardSession(
+            showToast,
+            navigation,
+            request?.contractNodeId,
+          ))) as PaymentGatewaySession;
+    } catch (error) {
+      console.log('reactRegisterCardSession for autopay failed: ' + messageOf(error));
+      endFlow();
+      showMessage('Error', isUpdate ? AUTOPAY_CARD_ERRORS.update : AUTOPAY_CARD_ERRORS.create);
+      return;
+    }
+    // The payment layer never rejects; every way out of it hides the loader.
+    await judoService.registerAutopayCard(
+      endFlow,
+      // Ids go back as the server sent them.
+      autopayId as string | number | null | undefined,
+      isUpdate,
+      session,
+      request,
+      navigation,
+      showMessage,
+      showToast,
+    );
+  });
+});
+
+/** The card screen went away: its flow no longer holds the guard. True when one was running. */
+export const releaseAutopayCardFlow = getSaveAutopayCardSession.release;

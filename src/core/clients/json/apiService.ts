@@ -1,7 +1,7 @@
 import { getBrandId } from '../../../config/brand';
 import { getJwt } from '../../session/appConfig';
-import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
-import { NO_ANSWER_IN_TIME, startTimeLimit } from '../timeLimit';
+import { exchangeWithin, loggedFailure } from '../exchange';
+import { hasInternet, NO_INTERNET_TEXT } from '../online';
 import type { ApiCallOptions, ApiResponse } from './types';
 
 export const NO_TOKEN_TEXT = 'Authorised API call with no auth token supplied';
@@ -28,8 +28,7 @@ export class ApiAnswerError extends Error {
 }
 
 function fail(text: string, logLine: string = text): never {
-  console.log(logLine);
-  throw new Error(text);
+  throw loggedFailure(text, logLine);
 }
 
 async function headersFor(type: string, options?: ApiCallOptions): Promise<Record<string, string>> {
@@ -48,35 +47,26 @@ async function headersFor(type: string, options?: ApiCallOptions): Promise<Recor
  * `timeoutMs` says otherwise): a call cut off by it fails as a transport failure, as a lost
  * answer does. A status that is not 2xx fails before the body is read.
  */
-async function send(
+function send(
   url: string,
   init: RequestInit,
   logRequest: boolean,
   timeoutMs?: number,
 ): Promise<string> {
-  const limit = startTimeLimit(timeoutMs);
-  const transportFailure = (error: unknown): never =>
-    fail(
-      TRANSPORT_FAILURE_TEXT,
-      'Error making API request: ' + (limit.expired ? NO_ANSWER_IN_TIME : messageOf(error)),
-    );
-  try {
-    let response: Response;
-    try {
-      response = await fetch(url, { ...init, signal: limit.signal });
-    } catch (error) {
-      return transportFailure(error);
-    }
-    if (logRequest) console.log('API Request To: [' + url + ']');
-    if (!response.ok) fail(NOT_OK_TEXT, `API answered status ${response.status} for [${url}]`);
-    try {
-      return await response.text();
-    } catch (error) {
-      return transportFailure(error);
-    }
-  } finally {
-    limit.end();
-  }
+  return exchangeWithin(
+    url,
+    init,
+    timeoutMs,
+    (response) => response.text(),
+    {
+      transport: (cause) =>
+        loggedFailure(TRANSPORT_FAILURE_TEXT, 'Error making API request: ' + cause),
+      notOk: (status) => loggedFailure(NOT_OK_TEXT, `API answered status ${status} for [${url}]`),
+    },
+    () => {
+      if (logRequest) console.log('API Request To: [' + url + ']');
+    },
+  );
 }
 
 function parseReply(text: string, url: string): unknown {

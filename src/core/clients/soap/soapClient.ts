@@ -3,8 +3,8 @@ import { getAppVersion, getSetting } from '../../../config/settings';
 import type { AppNavigator } from '../../navigation/types';
 import type { ShowToast } from '../../overlays/types';
 import { getSoapToken } from '../../session/soapToken';
+import { exchangeWithin, loggedFailure } from '../exchange';
 import { hasInternet, messageOf, NO_INTERNET_TEXT } from '../online';
-import { NO_ANSWER_IN_TIME, startTimeLimit } from '../timeLimit';
 import { SoapAnswerError } from './answerError';
 import { decodeSoapAnswer } from './decode';
 import { type BaseBlock, buildEnvelope, cutVersion } from './envelope';
@@ -50,36 +50,21 @@ async function exchange(
 
   // The time limit covers the request and the reading of its answer; a call cut off by it
   // fails as a transport failure, like an answer lost on its way.
-  const limit = startTimeLimit(timeout);
-  const transportFailure = (error: unknown) => {
-    const text = TRANSPORT_FAILURE_TEXT + (limit.expired ? NO_ANSWER_IN_TIME : messageOf(error));
-    console.log(text);
-    return new Error(text);
-  };
-  let answer: SoapRecord | null = null;
-  try {
-    let response: Response;
-    try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers,
-        body: envelope,
-        signal: limit.signal,
-      });
-    } catch (error) {
-      throw transportFailure(error);
-    }
-    if (!response.ok) throw new Error(NOT_OK_TEXT);
-    try {
-      answer = decodeSoapAnswer(await response.text());
-    } catch (error) {
-      if (limit.expired) throw transportFailure(error);
-      // The reason only, never the answer's content.
-      console.log(`SOAP answer to ${operation} could not be read: ${messageOf(error)}`);
-    }
-  } finally {
-    limit.end();
-  }
+  const answer = await exchangeWithin<SoapRecord | null>(
+    url,
+    { method: 'POST', headers, body: envelope },
+    timeout,
+    async (response) => decodeSoapAnswer(await response.text()),
+    {
+      transport: (cause) => loggedFailure(TRANSPORT_FAILURE_TEXT + cause),
+      notOk: () => new Error(NOT_OK_TEXT),
+      unreadable: (error) => {
+        // The reason only, never the answer's content.
+        console.log(`SOAP answer to ${operation} could not be read: ${messageOf(error)}`);
+        return null;
+      },
+    },
+  );
   if (!answer || !isRecord(answer.base)) throw new Error(NO_RESULT_TEXT);
   return answer as SoapAnswer;
 }

@@ -1,4 +1,4 @@
-import { oneAtATime } from '../oneAtATime';
+import { oneAtATime, untilFinished } from '../oneAtATime';
 
 describe('oneAtATime', () => {
   it('ignores calls while one runs, and runs again once it has settled, even after a failure', async () => {
@@ -42,5 +42,42 @@ describe('oneAtATime release', () => {
     settle[1]!();
     await second;
     expect(guarded.release()).toBe(false);
+  });
+});
+
+describe('untilFinished', () => {
+  it("holds a guard past the flow's own end until finish hides the loader", async () => {
+    const hideLoader = jest.fn();
+    let finishLater: () => void = () => undefined;
+    // The flow returns at once and leaves finish to a completion it does not wait for.
+    const flow = jest.fn((_tap: number) =>
+      untilFinished(hideLoader, async (finish) => {
+        finishLater = finish;
+      }),
+    );
+    const guarded = oneAtATime(flow);
+
+    const first = guarded(1);
+    // Everything the flow's own end sets off has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    await guarded(2);
+    expect(flow.mock.calls).toEqual([[1]]);
+    expect(hideLoader).not.toHaveBeenCalled();
+
+    finishLater();
+    await first;
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+    const third = guarded(3);
+    finishLater();
+    await third;
+    expect(flow.mock.calls).toEqual([[1], [3]]);
+  });
+
+  it('frees the guard when the flow fails before finishing', async () => {
+    const guarded = oneAtATime((_tap: number) =>
+      untilFinished(jest.fn(), () => Promise.reject(new Error('down'))),
+    );
+    await expect(guarded(1)).rejects.toThrow('down');
+    await expect(guarded(2)).rejects.toThrow('down');
   });
 });
