@@ -22,6 +22,51 @@ const OPERATOR: ReadonlySet<Brand> = new Set(['orvel', 'orvelie']);
 /** The page's frame: the one iframe in view. */
 const pageFrame = (page: Page): FrameLocator => page.frameLocator('iframe:visible');
 
+// The app's own body text (`itemSize.text`): no text of a legal page may read smaller.
+const APP_BODY_TEXT_PX = 16;
+
+/**
+ * The text of the page that reads smallest, as shown: each element's computed size times the
+ * zoom the page is shown at (the page's own size times its scale), with the element's tag and
+ * the start of its text.
+ */
+async function smallestTextOf(page: Page) {
+  await expect(pageFrame(page).locator('li').first()).toBeVisible();
+  return page.locator('iframe:visible').evaluate((frame: HTMLIFrameElement) => {
+    const doc = frame.contentDocument!;
+    const view = doc.defaultView!;
+    const zoom = Number(doc.documentElement.style.zoom || '1');
+    let smallest = { shown: Infinity, tag: '', text: '' };
+    let texts = 0;
+    for (const element of [doc.body, ...Array.from(doc.body.querySelectorAll('*'))]) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      // A list item's number or bullet is text too.
+      if (own === '' && view.getComputedStyle(element).display !== 'list-item') continue;
+      texts += 1;
+      const shown = parseFloat(view.getComputedStyle(element).fontSize) * zoom;
+      const text = (own || element.textContent || '').trim().slice(0, 40);
+      if (shown < smallest.shown) smallest = { shown, tag: element.tagName, text };
+    }
+    // The page is shown whole across the frame: nothing to scroll or zoom sideways.
+    const fits = doc.documentElement.scrollWidth * zoom <= frame.clientWidth + 1;
+    return { ...smallest, texts, fits };
+  });
+}
+
+/** Every text of the page in view reads at least as large as the app's body text. */
+async function expectReadable(page: Page) {
+  const smallest = await smallestTextOf(page);
+  expect(smallest.texts).toBeGreaterThan(0);
+  expect(smallest.fits).toBe(true);
+  expect(smallest.shown, `${smallest.tag} "${smallest.text}"`).toBeGreaterThanOrEqual(
+    APP_BODY_TEXT_PX,
+  );
+}
+
 /** The first h2's size, the root's scale and the frame's width. */
 async function layoutOf(page: Page) {
   const frame = page.locator('iframe:visible');
@@ -63,6 +108,7 @@ for (const brand of BRANDS) {
         if (plain) expect(layout.heading).not.toBe('45px');
         else expect(layout.heading).toBe('45px');
         expect(Number(layout.zoom)).toBeCloseTo(layout.frameWidth / 980, 2);
+        await expectReadable(page);
         // The default looks put the footer under the page; the operator looks show it alone.
         const look = page.getByTestId(OPERATOR.has(brand) ? /ViewOrvel$/ : /View$/);
         await expect(look.filter({ visible: true })).toHaveCount(1);
@@ -100,33 +146,45 @@ test.describe('a failed page', () => {
   });
 });
 
-test('mvn: the registration terms are laid out as on a phone', async ({ page }, testInfo) => {
-  const phone = uniquePhone(testInfo);
-  // The stack keeps the login screen's fields in the page, hidden.
-  const field = (label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
-  const press = (name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-  await page.goto(editionUrl('mvn'));
-  await press('REGISTER');
-  await expect(headerTitle(page)).toHaveText('Registration');
-  const email = `driver.${phone}@example.com`;
-  for (const [label, value] of [
-    ['Phone Number', phone],
-    ['Phone Number Confirmation', phone],
-    ['Password', 'Fresh1234!'],
-    ['Password Confirmation', 'Fresh1234!'],
-    ['Email', email],
-    ['Email Confirmation', email],
-  ] as const) {
-    await field(label).fill(value);
-  }
-  await press('Continue');
-  await field('4-digit code').fill(await smsCodeFor(phone));
-  await press('Continue');
-  await expect(headerTitle(page)).toHaveText('TermsAndConditions');
-  const layout = await layoutOf(page);
-  expect(layout.heading).toBe('45px');
-  expect(Number(layout.zoom)).toBeCloseTo(layout.frameWidth / 980, 2);
-  await picture(page, 'legal-registration-terms-mvn');
-});
+for (const brand of BRANDS) {
+  test(`${brand}: the registration terms are laid out as on a phone, every text readable`, async ({
+    page,
+  }, testInfo) => {
+    const phone = uniquePhone(testInfo);
+    // The stack keeps the login screen's fields in the page, hidden.
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await page.goto(editionUrl(brand));
+    await button('REGISTER').click();
+    // The operators' editions first show the family welcome page.
+    if (brand !== 'mvn') {
+      await expect(page.getByText('Did you know?', { exact: true })).toBeVisible();
+      await button('Register').click();
+    }
+    await expect(headerTitle(page)).toHaveText('Registration');
+    const email = `driver.${phone}@example.com`;
+    for (const [label, value] of [
+      ['Phone Number', phone],
+      ['Phone Number Confirmation', phone],
+      ['Password', 'Fresh1234!'],
+      ['Password Confirmation', 'Fresh1234!'],
+      ['Email', email],
+      ['Email Confirmation', email],
+    ] as const) {
+      await field(label).fill(value);
+    }
+    await button('Continue').click();
+    await field('4-digit code').fill(await smsCodeFor(phone));
+    await button('Continue').click();
+    await expect(headerTitle(page)).toHaveText('TermsAndConditions');
+    const layout = await layoutOf(page);
+    // Orvel's set leaves the heading alone, which the readable size may then lift to about the
+    // same size: only the others' heading is known.
+    if (brand !== 'orvel') expect(layout.heading).toBe('45px');
+    expect(Number(layout.zoom)).toBeCloseTo(layout.frameWidth / 980, 2);
+    await expectReadable(page);
+    await picture(page, `legal-registration-terms-${brand}`);
+  });
+}

@@ -178,6 +178,8 @@ async function sendDetails(
   }
   const user = userService.getUser();
   if (user) {
+    // This device's biometric login names its owner by number: it follows a change.
+    void biometricServices.ownerNumberChanged(user.phoneNumber, details.number);
     user.phoneNumber = details.number;
     user.email = details.email;
     user.forename = details.forename ?? null;

@@ -5,6 +5,8 @@ import { AutopayTermsAndConditionsMenu as autopay } from '../../wallet/autopayTe
 import { TermsAndConditionsMenu as terms } from '../../account/termsAndConditionsMenu/TermsAndConditionsMenu';
 import { PrivacyStatement as privacy } from '../../account/privacyStatement/PrivacyStatement';
 import { EvTermsAndConditionsMenu as ev } from '../../payonexit/evTerms/EvTermsAndConditionsMenu';
+import { itemSize } from '../../core/theme';
+import { readableTextScript } from '../../platform/webView/readableText';
 import { restyleSets, restylingScript } from '../../signin/termsAndConditions/restylingScripts';
 import { renderScreen } from '../../testing/render';
 import { setBrand } from '../../testing/settings';
@@ -44,6 +46,8 @@ async function show(Page: Screen) {
 }
 
 const webPage = () => screen.getByTestId(/:page$/);
+// The phone's view runs the edition's set, then lifts what still reads below the app's text.
+const injected = (script: string) => script + '\n' + readableTextScript(itemSize.text);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,13 +70,15 @@ describe('the restyling set and the look of each page and edition', () => {
       const expected = restylingScript(restyleSets[termsSet]);
       for (const Page of [terms, ev, autopay]) {
         const { unmount } = await show(Page);
-        expect(webPage().props.injectedJavaScript).toBe(expected);
+        expect(webPage().props.injectedJavaScript).toBe(injected(expected));
         expect(webPage().props.source).toEqual({ html });
         expect(screen.queryAllByRole('button').length > 0).toBe(footer);
         unmount();
       }
       await show(privacy);
-      expect(webPage().props.injectedJavaScript).toBe(restylingScript(restyleSets[privacySet]));
+      expect(webPage().props.injectedJavaScript).toBe(
+        injected(restylingScript(restyleSets[privacySet])),
+      );
       expect(apiService.doGetTextResponse.mock.calls.map(([url]) => url)).toEqual([
         expect.stringMatching(/\/termsAndConditions\/\w+$/),
         expect.stringMatching(/\/termsAndConditions\/\w+$/),

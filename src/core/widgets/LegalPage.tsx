@@ -6,6 +6,7 @@ import { WebView } from '../../platform/webView';
 import { FooterPage } from '../navigation/pages';
 import type { AppNavigator } from '../navigation/types';
 import { useToast } from '../overlays';
+import { layout } from '../theme';
 import type { ShowToast } from '../overlays/types';
 
 /** Fetches a page's HTML; resolves "" after a failure it has reported itself. */
@@ -73,6 +74,9 @@ export function LegalPage({
     <WebView
       html={html}
       injectedJavaScript={restylingScript}
+      // The server's pages are written for a desktop: none of their text may read smaller
+      // than the app's own.
+      minimumTextSize={layout.itemSize.text}
       title={title}
       style={styles.webView}
       testID={testID ? `${testID}:page` : undefined}

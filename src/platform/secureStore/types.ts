@@ -12,6 +12,8 @@ export interface SecureStore {
    * An entry that only the device owner's biometric check releases: reading it shows the
    * device's prompt with `prompt`, and rejects when the check is not passed. Kept apart from
    * the entries above. Where the platform has no such check (the web), an ordinary entry.
+   * Resolves null, with no prompt, once the entry is gone: the phone drops it when its
+   * biometrics change (a fingerprint added), as after a reinstall.
    */
   getProtectedItem(key: string, prompt: string): Promise<string | null>;
   setProtectedItem(key: string, value: string, prompt: string): Promise<void>;

@@ -4,6 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { links } from '../links';
 import { decideNavigation } from './linkGuard';
+import { readableTextScript } from './readableText';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewProps } from './types';
@@ -22,6 +23,7 @@ function openOutside(url: string): void {
 export const WebView = function WebView({
   html,
   injectedJavaScript,
+  minimumTextSize,
   style,
   testID,
   title,
@@ -34,6 +36,10 @@ export const WebView = function WebView({
     if (decision === 'external') openOutside(request.url);
     return decision === 'load';
   }, []);
+  // The view scales a wide page by itself; the lift reads that scale inside the page.
+  const script = minimumTextSize
+    ? (injectedJavaScript ?? '') + '\n' + readableTextScript(minimumTextSize)
+    : injectedJavaScript;
 
   return (
     <NativeWebView
@@ -44,7 +50,7 @@ export const WebView = function WebView({
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // Only the page given here ever loads, so the script never runs on another address.
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={script}
       setSupportMultipleWindows={false}
     />
   );

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { fitToPhoneLayout, guardFrameLinks, runInFrame, showsOwnPage } from './frameGuard';
+import { readableTextScript } from './readableText';
 import type { WebViewComponent, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewProps } from './types';
@@ -16,9 +17,16 @@ const openOutside = (url: string) => {
   window.open(url, '_blank', 'noopener');
 };
 
+/** Lifts the texts that would read smaller than the minimum at the page's scale. */
+function liftSmallText(doc: Document, scale: number | null, minimumTextSize?: number): void {
+  // The page cannot see the scale the frame shows it at: it is handed in.
+  if (minimumTextSize) runInFrame(doc, readableTextScript(minimumTextSize, scale ?? 1));
+}
+
 export const WebView = function WebView({
   html,
   injectedJavaScript,
+  minimumTextSize,
   style,
   testID,
   title,
@@ -30,19 +38,22 @@ export const WebView = function WebView({
     // Only the page the app gave: any other document is out of reach or not ours.
     if (!doc || !showsOwnPage(doc)) return;
     guardFrameLinks(doc, openOutside);
-    fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0);
+    const scale = fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0);
     if (injectedJavaScript) runInFrame(doc, injectedJavaScript);
-  }, [injectedJavaScript]);
+    // After the restyling, so that what it enlarged is measured at its new size.
+    liftSmallText(doc, scale, minimumTextSize);
+  }, [injectedJavaScript, minimumTextSize]);
 
   // The frame follows the window's width, and the page's scale follows the frame.
   useEffect(() => {
     const refit = () => {
       const doc = frame.current?.contentDocument;
-      if (doc && showsOwnPage(doc)) fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0);
+      if (!doc || !showsOwnPage(doc)) return;
+      liftSmallText(doc, fitToPhoneLayout(doc, frame.current?.clientWidth ?? 0), minimumTextSize);
     };
     window.addEventListener('resize', refit);
     return () => window.removeEventListener('resize', refit);
-  }, []);
+  }, [minimumTextSize]);
 
   return (
     <View style={style} testID={testID}>

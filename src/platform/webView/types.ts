@@ -9,6 +9,12 @@ export interface WebViewProps {
    * It must end with the value `true`.
    */
   injectedJavaScript?: string;
+  /**
+   * Every text of the page reads at least this large (px, as the app's own texts are sized),
+   * taking the scale the page is shown at into account; larger texts keep their size. Applied
+   * after `injectedJavaScript`.
+   */
+  minimumTextSize?: number;
   /** What the page is, for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;

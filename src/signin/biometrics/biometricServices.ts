@@ -1,6 +1,7 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
 import { getSetting } from '../../config/settings';
+import { userService } from '../../core/services/userService';
 import { BiometricKind, biometrics } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -17,14 +18,43 @@ export const NO_DEVICE_TOKEN_TEXT = 'The server did not issue a device login';
 
 const TOKEN_KEY = 'token';
 const PROMPTED_KEY = 'prompted';
-// Only that a device login is held, in ordinary storage: the token itself is released by the
-// biometric check alone, so it cannot be read at start to learn whether there is one.
+// That a device login is held, and whose it is, in ordinary storage: the token itself is
+// released by the biometric check alone, so it cannot be read at start (or on opening a screen)
+// to learn whether there is one or to ask the server whose it is. Held as `{"owner":"<phone>"}`;
+// earlier versions wrote "true", which names no owner.
 const HELD_KEY = 'deviceLogin';
+const OLD_MARKER = 'true';
+
+/** The device login a marker tells of: its owner's phone number, or null when not known. */
+interface Marker {
+  owner: string | null;
+}
+
+const phoneOf = (number: string | null | undefined): string | null =>
+  number ? number.replace(/\s/g, '') || null : null;
+
+/** The marker read back; null when it tells of no device login. */
+function parseMarker(value: string | null): Marker | null {
+  if (value === OLD_MARKER) return { owner: null };
+  if (!value) return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const owner = (parsed as { owner?: unknown }).owner;
+    return { owner: typeof owner === 'string' ? phoneOf(owner) : null };
+  } catch {
+    return null;
+  }
+}
+
+const signedInPhone = () => phoneOf(userService.getUser()?.phoneNumber);
 
 // One copy for the whole run, filled by `initialise` at start.
 let hardware = false;
 let faceId = false;
 let tokenHeld = false;
+// The phone number of the customer the held device login signs in, when the marker names one.
+let owner: string | null = null;
 // A device login kept as a plain entry by an earlier version of the app: still honoured, and
 // moved under the check the first time a passed check releases it.
 let legacyToken: string | null = null;
@@ -60,7 +90,9 @@ export async function isBiometricsAvailable(): Promise<void> {
 export async function initialise(): Promise<void> {
   await isBiometricsAvailable();
   try {
-    tokenHeld = (await storage.getItem(HELD_KEY)) === 'true';
+    const marker = parseMarker(await storage.getItem(HELD_KEY));
+    tokenHeld = marker !== null;
+    owner = marker?.owner ?? null;
     if (!tokenHeld) {
       legacyToken = (await secureStore.getItem(TOKEN_KEY)) || null;
       tokenHeld = legacyToken !== null;
@@ -93,18 +125,54 @@ export async function checkFingerprint(): Promise<FingerprintResult> {
     await guardLegacyToken(legacyToken);
     return { success: true };
   }
-  if (tokenHeld && !deviceToken) {
-    deviceToken = (await secureStore.getProtectedItem(TOKEN_KEY, FINGERPRINT_PROMPT)) || null;
-    return { success: deviceToken !== null };
-  }
+  if (tokenHeld && !deviceToken) return { success: (await releaseGuardedToken()) === 'released' };
   return { success: await biometrics.authenticate(FINGERPRINT_PROMPT) };
+}
+
+/**
+ * Reads the guarded token out, the read being the check; rejects when the check is not passed.
+ * 'gone' when the entry reads back as nothing: the store drops it once the phone's biometrics
+ * change (a fingerprint added), and it is not restored with a backup of the app's data. No
+ * prompt was shown then, and the device login is forgotten so that it can be set up again.
+ */
+async function releaseGuardedToken(): Promise<'released' | 'gone'> {
+  const token = await secureStore.getProtectedItem(TOKEN_KEY, FINGERPRINT_PROMPT);
+  if (token) {
+    deviceToken = token;
+    return 'released';
+  }
+  await forgetDeviceLogin();
+  return 'gone';
+}
+
+/** Drops the device login from memory and from the device. */
+async function forgetDeviceLogin(): Promise<void> {
+  deviceToken = null;
+  tokenHeld = false;
+  owner = null;
+  legacyToken = null;
+  try {
+    await storage.removeItem(HELD_KEY);
+    await secureStore.removeProtectedItem(TOKEN_KEY);
+    await secureStore.removeItem(TOKEN_KEY);
+  } catch (error) {
+    console.log('Error Saving Token: ' + messageOf(error));
+  }
+}
+
+/** Writes the marker of a held device login. */
+async function saveMarker(ownerPhone: string | null): Promise<void> {
+  // Held for this run even when the write fails.
+  owner = ownerPhone;
+  await storage.setItem(HELD_KEY, JSON.stringify({ owner: ownerPhone } satisfies Marker));
 }
 
 /** Moves a plain device login under the check; a failure leaves it as it was. */
 async function guardLegacyToken(token: string): Promise<void> {
   try {
     await secureStore.setProtectedItem(TOKEN_KEY, token, FINGERPRINT_PROMPT);
-    await storage.setItem(HELD_KEY, 'true');
+    // Released on the login screen, before anyone is signed in: whose it is is not known yet.
+    await saveMarker(null);
     await secureStore.removeItem(TOKEN_KEY);
     legacyToken = null;
   } catch (error) {
@@ -132,7 +200,7 @@ export async function addFingerPrintLoginDetails(): Promise<string> {
   try {
     await secureStore.setProtectedItem(TOKEN_KEY, issued, FINGERPRINT_PROMPT);
     tokenHeld = true;
-    await storage.setItem(HELD_KEY, 'true');
+    await saveMarker(signedInPhone());
   } catch (error) {
     console.log('Error Saving Token: ' + messageOf(error));
   }
@@ -143,43 +211,68 @@ export async function addFingerPrintLoginDetails(): Promise<string> {
 
 /** Prompt first; the server is asked only after the customer was recognised. */
 export async function setupFingerprintLogin(): Promise<string> {
-  const { success } = await checkFingerprint();
-  if (!success) throw new Error(PROMPT_FAILED_TEXT);
+  // A guarded entry found gone showed no prompt: then the prompt itself is the check.
+  const released =
+    tokenHeld &&
+    !deviceToken &&
+    legacyToken === null &&
+    (await releaseGuardedToken()) === 'released';
+  if (!released && !(await checkFingerprint()).success) throw new Error(PROMPT_FAILED_TEXT);
   return addFingerPrintLoginDetails();
 }
 
 /** Removes the device login; when the server cannot be told, the token stays. */
 export async function deleteFingerPrintDetails(): Promise<void> {
   // The server is told which login to remove, so a token not yet released needs the check.
-  if (!deviceToken && tokenHeld && !(await checkFingerprint()).success) {
-    throw new Error(PROMPT_FAILED_TEXT);
+  if (!deviceToken && tokenHeld) {
+    if (legacyToken === null) {
+      // Gone from the device: it is forgotten already, and no token is left to name.
+      if ((await releaseGuardedToken()) === 'gone') return;
+    } else if (!(await checkFingerprint()).success) {
+      throw new Error(PROMPT_FAILED_TEXT);
+    }
   }
   await apiService.doPost(url('/auth/deleteFingerPrintLogin'), { token: deviceToken });
-  deviceToken = null;
-  tokenHeld = false;
-  legacyToken = null;
-  try {
-    await secureStore.removeProtectedItem(TOKEN_KEY);
-    await secureStore.removeItem(TOKEN_KEY);
-    await storage.removeItem(HELD_KEY);
-  } catch (error) {
-    console.log('Error Saving Token: ' + messageOf(error));
-  }
+  await forgetDeviceLogin();
 }
 
 /**
- * Whether the held token is a device login of the signed-in customer; any failure is no, and
- * so is a token not released in this run (asking would need the check on opening a screen).
+ * Whether the held token is a device login of the signed-in customer; any failure is no. A
+ * token not released in this run is not read (that would need the check on opening a screen):
+ * the owner kept with the marker answers, and a marker that names none answers no.
  */
 export async function checkTokenBelongsToCustomer(): Promise<boolean> {
-  if (!deviceToken) return false;
+  const customer = signedInPhone();
+  if (!deviceToken) return tokenHeld && owner !== null && owner === customer;
+  let belongs: boolean;
   try {
     const data = await apiService.doPost(url('/auth/checkTokenBelongsToCustomer'), {
       token: deviceToken,
     });
-    return Boolean(data);
+    belongs = Boolean(data);
   } catch {
     return false;
+  }
+  // The server has just said whose it is: a marker that names nobody, or a number since
+  // changed, is brought up to date for the next runs.
+  if (belongs && tokenHeld && customer !== null && owner !== customer) {
+    try {
+      await saveMarker(customer);
+    } catch (error) {
+      console.log('Error Saving Token: ' + messageOf(error));
+    }
+  }
+  return belongs;
+}
+
+/** The customer's phone number changed: a device login of theirs keeps them as its owner. */
+export async function ownerNumberChanged(previous: string, current: string): Promise<void> {
+  const next = phoneOf(current);
+  if (!tokenHeld || owner === null || owner !== phoneOf(previous) || next === null) return;
+  try {
+    await saveMarker(next);
+  } catch (error) {
+    console.log('Error Saving Token: ' + messageOf(error));
   }
 }
 
@@ -197,4 +290,5 @@ export const biometricServices = {
   addFingerPrintLoginDetails,
   deleteFingerPrintDetails,
   checkTokenBelongsToCustomer,
+  ownerNumberChanged,
 };

@@ -5,7 +5,7 @@ import { brandImages } from '../../assets/images';
 import type { AppNavigator } from '../../core/navigation/types';
 import { useToast } from '../../core/overlays';
 import { useAuth } from '../../core/session/AuthContext';
-import { colours } from '../../core/theme';
+import { colours, layout } from '../../core/theme';
 import { type DisabledColours, PressButton } from '../../core/widgets';
 import { WebView } from '../../platform/webView';
 import { t } from '../../texts';
@@ -56,6 +56,8 @@ export function TermsAcceptance({
           title={t('pageName.tAndCPage')}
           html={source}
           injectedJavaScript={restylingScript}
+          // Written for a desktop: none of its text may read smaller than the app's own.
+          minimumTextSize={layout.itemSize.text}
           style={styles.webView}
         />
         <View style={styles.switchRow}>

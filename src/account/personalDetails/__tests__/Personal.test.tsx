@@ -31,6 +31,7 @@ jest.mock('../../../signin/biometrics/biometricServices', () => ({
     checkTokenBelongsToCustomer: jest.fn(async () => false),
     setupFingerprintLogin: jest.fn(async () => 'token'),
     deleteFingerPrintDetails: jest.fn(async () => undefined),
+    ownerNumberChanged: jest.fn(async () => undefined),
   },
 }));
 
@@ -204,6 +205,8 @@ describe('changing the phone number', () => {
       ],
     ]);
     expect(userService.getUser()?.phoneNumber).toBe('07700900456');
+    // This device's biometric login keeps naming its owner.
+    expect(bio.ownerNumberChanged).toHaveBeenCalledWith('07700900123', '07700900456');
     expect(field('New Phone Number').props.value).toBe('07700 900 456');
     expect(screen.getByTestId('toast')).toHaveTextContent('Your phone number has been changed.');
     // Back on the details where the change began; the used code screen is out of the history.

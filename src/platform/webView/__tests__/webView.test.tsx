@@ -3,6 +3,7 @@ import React from 'react';
 
 import { links } from '../../links';
 import { WebView } from '../index';
+import { readableTextScript } from '../readableText';
 
 jest.mock('../../links', () => ({ links: { open: jest.fn().mockResolvedValue(undefined) } }));
 
@@ -17,6 +18,14 @@ describe('the phone web view', () => {
     expect(props.source).toEqual({ html: '<h2>Terms</h2>' });
     expect(props.injectedJavaScript).toBe('true;');
     expect(props.originWhitelist).not.toContain('*');
+  });
+
+  it('runs the lift of small texts after the page’s own script, reading the scale in the page', () => {
+    render(
+      <WebView testID="page" html="<p>Terms</p>" injectedJavaScript="true;" minimumTextSize={16} />,
+    );
+    const script = screen.getByTestId('page').props.injectedJavaScript as string;
+    expect(script).toBe('true;\n' + readableTextScript(16));
   });
 
   it.each([

@@ -24,6 +24,7 @@ const mockSecureStore = {
   removeProtectedItem: jest.fn(async (key: string) => void mockGuarded.delete(key)),
 };
 const mockDoPost = jest.fn();
+const mockCustomer = { phone: '07700900007' as string | null };
 
 jest.mock('../../../platform/biometrics', () => ({
   BiometricKind: jest.requireActual('../../../platform/biometrics/types').BiometricKind,
@@ -32,15 +33,29 @@ jest.mock('../../../platform/biometrics', () => ({
 jest.mock('../../../platform/storage', () => ({ storage: mockStorage }));
 jest.mock('../../../platform/secureStore', () => ({ secureStore: mockSecureStore }));
 jest.mock('../../../core/clients/json', () => ({ apiService: { doPost: mockDoPost } }));
+jest.mock('../../../core/services/userService', () => ({
+  userService: {
+    getUser: () => (mockCustomer.phone ? { phoneNumber: mockCustomer.phone } : null),
+  },
+}));
 
 type Service = typeof import('../biometricServices');
 
 interface Device {
   hardware?: boolean;
   kinds?: BiometricKind[];
+  /** A guarded device login token; its marker is `marker`, or the older "true". */
   token?: string;
+  /** The device-login marker as stored, with or without a token. */
+  marker?: string;
   prompted?: string;
 }
+
+const markerOf = (owner: string | null) => JSON.stringify({ owner });
+const storedMarker = () => {
+  const value = mockStorage.entries.get('deviceLogin');
+  return value === undefined ? undefined : JSON.parse(value);
+};
 
 const api = (path: string) => 'http://localhost:8080/parking' + path;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,10 +65,9 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 async function startOn(device: Device = {}): Promise<Service> {
   mockBiometrics.hasHardware.mockResolvedValue(device.hardware ?? true);
   mockBiometrics.supportedKinds.mockResolvedValue(device.kinds ?? [BiometricKind.Fingerprint]);
-  if (device.token !== undefined) {
-    mockGuarded.set('token', device.token);
-    mockStorage.entries.set('deviceLogin', 'true');
-  }
+  if (device.token !== undefined) mockGuarded.set('token', device.token);
+  const marker = device.marker ?? (device.token !== undefined ? 'true' : undefined);
+  if (marker !== undefined) mockStorage.entries.set('deviceLogin', marker);
   if (device.prompted !== undefined) mockStorage.entries.set('prompted', device.prompted);
   let service!: Service;
   jest.isolateModules(() => {
@@ -70,6 +84,7 @@ beforeEach(() => {
   mockSecureStore.entries.clear();
   mockGuarded.clear();
   mockCheck.passes = true;
+  mockCustomer.phone = '07700900007';
 });
 
 describe('initialise', () => {
@@ -160,6 +175,7 @@ describe('setupFingerprintLogin', () => {
     );
     expect(mockGuarded.get('token')).toBe('device-9');
     expect(mockSecureStore.entries.has('token')).toBe(false);
+    expect(storedMarker()).toEqual({ owner: '07700900007' });
     expect(mockStorage.entries.get('prompted')).toBe('true');
     expect(service.showFingerPrintButton()).toBe(true);
     expect(service.checkFingerprintSetupPrompt()).toBe(false);
@@ -259,10 +275,81 @@ describe('checkTokenBelongsToCustomer', () => {
     });
   });
 
-  it('is no, without asking, for a token this run has not released', async () => {
-    const service = await startOn({ token: 'device-1' });
-    await expect(service.checkTokenBelongsToCustomer()).resolves.toBe(false);
-    expect(mockDoPost).not.toHaveBeenCalled();
+  it.each<[string, string, string | null, boolean]>([
+    ['this customer', markerOf('07700900007'), '07700900007', true],
+    ['this customer, the number kept with spaces', markerOf('07700 900007'), '07700900007', true],
+    ['another customer', markerOf('07700900001'), '07700900007', false],
+    ['nobody signed in', markerOf('07700900007'), null, false],
+    ['a marker of an earlier version, which names nobody', 'true', '07700900007', false],
+    ['a marker that names nobody', markerOf(null), '07700900007', false],
+  ])(
+    'a token not released in this run is answered by its marker, without reading it or asking: %s',
+    async (_, marker, signedIn, belongs) => {
+      mockCustomer.phone = signedIn;
+      const service = await startOn({ token: 'device-1', marker });
+      await expect(service.checkTokenBelongsToCustomer()).resolves.toBe(belongs);
+      expect(mockDoPost).not.toHaveBeenCalled();
+      expect(mockSecureStore.getProtectedItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('learns the owner of an earlier version’s marker once the server has said', async () => {
+    const service = await startOn({ token: 'device-1', marker: 'true' });
+    await service.checkFingerprint();
+    mockDoPost.mockResolvedValueOnce(true);
+    await expect(service.checkTokenBelongsToCustomer()).resolves.toBe(true);
+    expect(storedMarker()).toEqual({ owner: '07700900007' });
+
+    const next = await startOn();
+    await expect(next.checkTokenBelongsToCustomer()).resolves.toBe(true);
+    expect(mockDoPost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['follows its owner’s new number', '07700900007', '07700900008', '07700900008'],
+    [
+      'stays with its owner when another number changes',
+      '07700900001',
+      '07700900008',
+      '07700900007',
+    ],
+  ])('the marker %s', async (_, previous, current, kept) => {
+    const service = await startOn({ token: 'device-1', marker: markerOf('07700900007') });
+    await service.ownerNumberChanged(previous, current);
+    expect(storedMarker()).toEqual({ owner: kept });
+    mockCustomer.phone = current;
+    const next = await startOn();
+    await expect(next.checkTokenBelongsToCustomer()).resolves.toBe(kept === current);
+  });
+});
+
+describe('a device login whose guarded entry is gone (the phone’s biometrics changed)', () => {
+  type Act = (service: Service) => Promise<unknown>;
+  it.each<[string, Act, unknown, boolean]>([
+    ['the login button', (service) => service.checkFingerprint(), { success: false }, false],
+    ['Disable', (service) => service.deleteFingerPrintDetails(), undefined, false],
+    ['Enable', (service) => service.setupFingerprintLogin(), 'device-2', true],
+  ])('%s settles it, and set-up can run again', async (_, act, answer, setUp) => {
+    const service = await startOn({ marker: markerOf('07700900007') });
+    expect(service.showFingerPrintButton()).toBe(true);
+    mockBiometrics.authenticate.mockResolvedValue(true);
+    mockDoPost.mockResolvedValue('device-2');
+
+    await expect(act(service)).resolves.toEqual(answer);
+    // Only a set-up reaches the server: no token is left to name, or to sign in with.
+    expect(mockDoPost.mock.calls).toEqual(setUp ? [[api('/auth/addFingerPrintLogin')]] : []);
+    expect(service.hasToken()).toBe(setUp);
+    expect(storedMarker()).toEqual(setUp ? { owner: '07700900007' } : undefined);
+
+    const next = await startOn();
+    expect(next.showFingerPrintButton()).toBe(setUp);
+    if (setUp) {
+      expect(mockGuarded.get('token')).toBe('device-2');
+      await expect(next.checkTokenBelongsToCustomer()).resolves.toBe(true);
+    } else {
+      await expect(next.setupFingerprintLogin()).resolves.toBe('device-2');
+      expect(mockGuarded.get('token')).toBe('device-2');
+    }
   });
 });
 
@@ -301,7 +388,8 @@ describe('a device login kept as a plain entry by an earlier version', () => {
     expect(service.getToken()).toBe('device-old');
     expect(mockGuarded.get('token')).toBe('device-old');
     expect(mockSecureStore.entries.has('token')).toBe(false);
-    expect(mockStorage.entries.get('deviceLogin')).toBe('true');
+    // Released before anyone signed in: whose it is is not known yet.
+    expect(storedMarker()).toEqual({ owner: null });
   });
 
   it('releases nothing and moves nothing when the check is not passed', async () => {

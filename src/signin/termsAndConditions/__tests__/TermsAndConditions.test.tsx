@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { itemSize } from '../../../core/theme';
+import { readableTextScript } from '../../../platform/webView/readableText';
 import { renderScreen } from '../../../testing/render';
 import { setBrand } from '../../../testing/settings';
 import { defaultLookScript, operatorLookScript } from '../restylingScripts';
@@ -98,7 +100,10 @@ describe('the terms screen', () => {
     const restore = setBrand(brand);
     try {
       await show();
-      expect(page().props.injectedJavaScript).toBe(script());
+      // Then what still reads below the app's text is lifted.
+      expect(page().props.injectedJavaScript).toBe(
+        script() + '\n' + readableTextScript(itemSize.text),
+      );
     } finally {
       restore();
     }
