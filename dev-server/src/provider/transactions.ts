@@ -373,18 +373,26 @@ export function submitChallenge(
   );
 }
 
+/** A payment-session's provider token and reference, as one name. */
+export const sessionKey = (token: string, paymentSession: string) => `${token} ${paymentSession}`;
+
 /**
  * What became of the payment a request names, for an app that lost the provider's answer:
- * the transaction completed for its payment reference, or word that none completed (nothing
- * was taken; a challenge may still wait).
+ * the transaction completed for its payment reference; word that one is still being worked on
+ * (`running`: money may yet be taken); or word that none was ever completed nor is under way
+ * (nothing was taken; a challenge may still wait for an answer nobody can give).
  */
 export function findTransaction(
   store: Store,
   body: Record<string, unknown>,
-): ProviderAnswer | { notFound: true } {
+  isRunning: (key: string) => boolean = () => false,
+): ProviderAnswer | { notFound: true } | { running: true } {
   const kind = body.kind === 'preAuth' ? 'preAuth' : 'payment';
   const seen = seenTransaction(store, kind, body);
-  return seen ? resultOf(seen) : { notFound: true };
+  if (seen) return resultOf(seen);
+  const authorisation = isRecord(body.authorisation) ? body.authorisation : {};
+  const key = sessionKey(textOf(authorisation.token), textOf(authorisation.paymentSession));
+  return isRunning(key) ? { running: true } : { notFound: true };
 }
 
 /** The customer left the challenge: the transaction ends without a result. */

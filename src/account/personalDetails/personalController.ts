@@ -6,6 +6,7 @@ import { goBackBefore } from '../../core/navigation/goBackBefore';
 import type { AppNavigator } from '../../core/navigation/types';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
 import { type AccountBasicDetails, userService } from '../../core/services/userService';
+import { keptPayments } from '../../core/services/keptPayments';
 import { systemAlert } from '../../platform/alert';
 import { biometricServices } from '../../signin/biometrics/biometricServices';
 import { PHONE_CHANGE_PAGE } from '../../signin/smsAuthentication/smsAuthenticationController';
@@ -170,6 +171,8 @@ async function sendDetails(
   }
   const user = userService.getUser();
   if (user) {
+    // What the device keeps of the customer's payments goes with their new number.
+    await keptPayments.moveOwner(user.phoneNumber, details.number);
     user.phoneNumber = details.number;
     user.email = details.email;
     user.forename = details.forename ?? null;

@@ -9,23 +9,25 @@ import React from 'react';
 import { soapClient } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { ToastType } from '../../core/overlays/types';
+import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
 import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
 import { START, withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
+import { until } from '../../testing/until';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
 import { buyParking } from '../payment/paymentController';
 import {
+  evChargeOf,
   judoService,
   locationService,
   parkingService,
-  pendingReports,
   purchaseService,
+  purposeOf,
   type HistoryNavigator,
   type PaymentGatewaySession,
 } from '../services';
-import { PENDING_REPORTS_KEY } from '../services/pendingReports';
 
 const dev = withTestServer();
 const DANA = '07700900001';
@@ -100,9 +102,12 @@ async function pressBuy(transaction: BuyParkingTransaction, challenge = true) {
   return { ...fakes, toasts, lastToast: toasts.at(-1) };
 }
 
+// Tries that go on behind a flow end before the next test resets the server.
+afterEach(() => keptPayments.idle());
+
 beforeEach(async () => {
   dropSession();
-  await storage.removeItem(PENDING_REPORTS_KEY);
+  await storage.removeItem(KEPT_PAYMENTS_KEY);
   await signInAs(DANA);
   render(<PaymentProviderHost />);
 });
@@ -123,11 +128,13 @@ describe('a purchase whose report answers are lost', () => {
       expect(lastToast).toBe(BEING_CONFIRMED);
       expect(navigation.navigate).toHaveBeenLastCalledWith('Pay for Parking');
       expect(hideLoader).toHaveBeenCalled();
-      expect(await pendingReports.outstanding('purchase')).toHaveLength(1);
+      expect(await keptPayments.outstanding('purchase')).toHaveLength(1);
 
-      // The next current-parking load resends it, with the same receipt.
-      await pendingReports.resendPending();
-      expect(await pendingReports.outstanding()).toEqual([]);
+      // Resent behind the screen and by the next current-parking load, with the same receipt.
+      await until('the report is answered', async () => {
+        await keptPayments.resendPending();
+        return (await keptPayments.outstanding()).length === 0;
+      });
       const { charges } = await providerRecords();
       expect(charges).toHaveLength(1);
       const { purchases, payments } = await purchaseRecords();
@@ -206,11 +213,25 @@ it('two sessions opened before either is paid: the second report is refused and 
   const outcomes: string[] = [];
   for (const session of sessions) {
     const fakes = screenFakes();
-    const flow = judoService.regularPurchase(
+    const flow = judoService.payWithStoredCard(
+      {
+        transaction: 'payment',
+        purpose: purposeOf.purchase(first),
+        reportFor: () => ({ kind: 'purchase', context: {} }),
+        openSession: async () => session,
+        sessionFailed: jest.fn(),
+        complete: (result) =>
+          purchaseService.buyParking(
+            result,
+            session.consumerReference,
+            session.purchaseId,
+            fakes.navigation,
+            jest.fn(),
+            fakes.showToast,
+          ),
+      },
       '123',
-      session,
       jest.fn(),
-      fakes.navigation,
       fakes.showToast,
     );
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
@@ -262,12 +283,24 @@ describe('an EV start after a pre-authorisation', () => {
     )) as PaymentGatewaySession;
     beforeHold();
     const fakes = screenFakes();
-    const flow = judoService.preAuth(
-      session,
+    const flow = judoService.payWithStoredCard(
+      {
+        transaction: 'preAuth',
+        purpose: purposeOf.chargePoint(transaction, point),
+        reportFor: () => ({ kind: 'evStart', context: { ...evChargeOf(transaction, point) } }),
+        openSession: async () => session,
+        sessionFailed: jest.fn(),
+        complete: (result) =>
+          purchaseService.preAuthStartSession(
+            result,
+            transaction,
+            point,
+            history(fakes.navigation),
+            jest.fn(),
+            fakes.showToast,
+          ),
+      },
       '123',
-      transaction,
-      point,
-      history(fakes.navigation),
       jest.fn(),
       fakes.showToast,
     );
@@ -280,8 +313,10 @@ describe('an EV start after a pre-authorisation', () => {
     await dev.injectFault({ operation: 'ionicStartEvSession', kind: 'lostAnswer', count: 3 });
     const { toasts } = await preAuthorise();
     expect(toasts.at(-1)).toContain('is being confirmed');
-    await pendingReports.resendPending();
-    expect(await pendingReports.outstanding()).toEqual([]);
+    await until('the start is answered', async () => {
+      await keptPayments.resendPending();
+      return (await keptPayments.outstanding()).length === 0;
+    });
     const { holds, releases } = await providerRecords();
     expect(holds).toHaveLength(1);
     expect(releases).toEqual([]);
@@ -307,7 +342,7 @@ describe('an EV start after a pre-authorisation', () => {
     expect(releases).toEqual([
       expect.objectContaining({ receiptId: holds[0]!.receiptId, amount: holds[0]!.amount }),
     ]);
-    expect(await pendingReports.outstanding()).toEqual([]);
+    expect(await keptPayments.outstanding()).toEqual([]);
   });
 });
 

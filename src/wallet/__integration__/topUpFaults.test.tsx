@@ -8,9 +8,9 @@ import React from 'react';
 
 import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
-import { pendingReports } from '../../purchase/services';
-import { PENDING_REPORTS_KEY } from '../../purchase/services/pendingReports';
+import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
 import { withTestServer } from '../../testing/integration/devServer';
+import { until } from '../../testing/until';
 import { withSettings } from '../../testing/settings';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
@@ -52,9 +52,12 @@ async function topUp(): Promise<string | undefined> {
   return showToast.mock.calls.at(-1)?.[1];
 }
 
+// Tries that go on behind a flow end before the next test resets the server.
+afterEach(() => keptPayments.idle());
+
 beforeEach(async () => {
   dropSession();
-  await storage.removeItem(PENDING_REPORTS_KEY);
+  await storage.removeItem(KEPT_PAYMENTS_KEY);
   await signInAs(OLIVIA);
   render(<PaymentProviderHost />);
 });
@@ -72,11 +75,13 @@ it.each([
     expect(await topUp()).toBe(
       'Your top-up payment has been taken and is being confirmed. Your balance will show it shortly: there is no need to top up again.',
     );
-    expect(await pendingReports.outstanding('topUp')).toHaveLength(1);
+    expect(await keptPayments.outstanding('topUp')).toHaveLength(1);
 
-    // The next load resends it; the server answers a repeat as it answered the first.
-    await pendingReports.resendPending();
-    expect(await pendingReports.outstanding()).toEqual([]);
+    // Resent behind the screen and by the next load; the server answers a repeat as the first.
+    await until('the report is answered', async () => {
+      await keptPayments.resendPending();
+      return (await keptPayments.outstanding()).length === 0;
+    });
     expect(Number(await balance())).toBe(Number(before) + 2000);
     expect(await charges()).toEqual([expect.objectContaining({ amount: 2000 })]);
   },
@@ -85,7 +90,7 @@ it.each([
 it('a top-up whose report is answered says so, credits once and leaves nothing to resend', async () => {
   const before = await balance();
   expect(await topUp()).toBe('Manual TopUp completed successfully');
-  const stored = await pendingReports.outstanding();
+  const stored = await keptPayments.outstanding();
   expect(stored).toEqual([]);
   expect(Number(await balance())).toBe(Number(before) + 2000);
   expect(await charges()).toHaveLength(1);
