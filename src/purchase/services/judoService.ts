@@ -247,7 +247,15 @@ async function payWithStoredCard(
       kind === 'preAuth'
         ? paymentProvider.tokenPreAuth(authorisation, configuration, card)
         : paymentProvider.tokenPayment(authorisation, configuration, card),
-    (result) => payment.complete(result, paying),
+    async (result) => {
+      try {
+        await payment.complete(result, paying);
+      } finally {
+        // The provider has answered: a payment kept in doubt for this is settled (its report,
+        // if it took money, is kept by the completion).
+        if (doubt) await forgetDoubt(purpose);
+      }
+    },
     hideLoader,
     undefined,
     async () => {

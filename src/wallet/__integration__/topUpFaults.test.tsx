@@ -32,8 +32,11 @@ async function charges(): Promise<{ receiptId: string; amount: number }[]> {
 
 const balance = async () => (await ewalletService.getContractBalance('1002')).balance;
 
-/** TOP-UP pressed with £20.00 chosen, the challenge answered with Submit. */
-async function topUp(): Promise<string | undefined> {
+/**
+ * TOP-UP pressed with £20.00 chosen, the challenge (when one is asked) answered with Submit;
+ * the last toast. A flow that ends on this screen does not go back.
+ */
+async function topUp(challenge = true, leaves = true): Promise<string | undefined> {
   const details = await ewalletService.getContractBalance('1002');
   const { showToast, navigation } = screenFakes();
   const flow = goToManualTopUp(
@@ -46,9 +49,11 @@ async function topUp(): Promise<string | undefined> {
     showToast,
     jest.fn(),
   );
-  await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
+  if (challenge) {
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
+  }
   await act(() => flow);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   return showToast.mock.calls.at(-1)?.[1];
 }
 
@@ -94,4 +99,19 @@ it('a top-up whose report is answered says so, credits once and leaves nothing t
   expect(stored).toEqual([]);
   expect(Number(await balance())).toBe(Number(before) + 2000);
   expect(await charges()).toHaveLength(1);
+});
+
+it('a top-up in doubt, topped up again on a new visit, is charged and credited once', async () => {
+  const before = await balance();
+  await dev.injectFault({ operation: '/provider/challenge/submit', kind: 'lostAnswer' });
+  await dev.injectFault({ operation: '/provider/transaction', kind: 'http500' });
+  expect(await topUp(true, false)).toBe(
+    'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.',
+  );
+  // Back on the screen (its contract read anew), the provider still not to be asked.
+  await dev.injectFault({ operation: '/provider/transaction', kind: 'http500' });
+  expect(await topUp(false)).toBe('Manual TopUp completed successfully');
+  expect(await charges()).toEqual([expect.objectContaining({ amount: 2000 })]);
+  expect(Number(await balance())).toBe(Number(before) + 2000);
+  expect(await keptPayments.doubts()).toEqual([]);
 });
