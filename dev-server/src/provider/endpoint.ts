@@ -6,6 +6,7 @@ import {
   cancelChallenge,
   checkCard,
   findTransaction,
+  releaseHold,
   sessionKey,
   submitChallenge,
   tokenTransaction,
@@ -20,7 +21,12 @@ export interface ProviderDeps {
 }
 
 type Body = Record<string, unknown>;
-type StepAnswer = ProviderAnswer | { cancelled: true } | { notFound: true } | { running: true };
+type StepAnswer =
+  | ProviderAnswer
+  | { cancelled: true }
+  | { notFound: true }
+  | { running: true }
+  | { released: true };
 type Step = (store: Store, body: Body, now: number) => StepAnswer;
 
 /**
@@ -42,6 +48,8 @@ const STEPS: Record<string, Step> = {
   '/tokenPreAuth': (store, body, now) => tokenTransaction(store, 'preAuth', body, now),
   '/challenge/submit': submitChallenge,
   '/challenge/cancel': cancelChallenge,
+  // An app giving up a pre-authorisation it will not use.
+  '/release': releaseHold,
   // Asked by an app that lost an answer: the transaction of a payment reference, if any.
   '/transaction': (store, body) => findTransaction(store, body, (key) => runningIn(store).has(key)),
 };
@@ -74,6 +82,7 @@ function noteOf(answer: StepAnswer): string {
   if ('challenge' in answer) return 'challenge';
   if ('notFound' in answer) return 'no transaction';
   if ('running' in answer) return 'still running';
+  if ('released' in answer) return 'released';
   return 'cancelled';
 }
 

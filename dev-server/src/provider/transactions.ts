@@ -10,6 +10,7 @@ import type {
 } from '../fixtures/seed';
 import { majorUnits } from '../parking/pricing';
 import type { Store } from '../store';
+import { giveBack } from './adjustments';
 import {
   authorise,
   MERCHANT_ID,
@@ -403,4 +404,29 @@ export function cancelChallenge(
 ): { cancelled: true } {
   takeChallenge(store, body, now);
   return { cancelled: true };
+}
+
+/**
+ * The app gives up a hold it will not use (an EV start too old to make): the pre-authorisation
+ * of the session the request names, with that receipt, is released, once. A hold its session
+ * has started a charge with is not the app's to give back.
+ */
+export function releaseHold(
+  store: Store,
+  body: Record<string, unknown>,
+  now: number,
+): { released: true } {
+  const seen = seenTransaction(store, 'preAuth', body);
+  if (!seen || seen.receiptId !== textOf(body.receiptId) || seen.result !== 1) {
+    return refuseTransaction(404, 'There is no such hold on this payment session.');
+  }
+  const started = store.data.paymentSessions.some(
+    (each) =>
+      each.purpose === 'preAuth' &&
+      each.paymentReference === seen.paymentReference &&
+      each.startedWith === seen.receiptId,
+  );
+  if (started) refuseTransaction(409, 'This hold secures a charge that has started.');
+  giveBack(store, seen, 'The app gave the hold up: its charge was never started', now);
+  return { released: true };
 }

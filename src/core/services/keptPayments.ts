@@ -8,6 +8,7 @@ import { messageOf } from '../clients/online';
 import { SoapAnswerError } from '../clients/soap';
 import type { AppNavigator } from '../navigation/types';
 import type { ShowToast } from '../overlays/types';
+import { isAnswerLost } from '../../platform/payments/providerApi';
 import { storage } from '../../platform/storage';
 import { userService } from './userService';
 
@@ -16,6 +17,8 @@ export interface KeptReport<R extends object = Record<string, unknown>> {
   kind: string;
   request: R;
   madeAt?: number;
+  /** What its sender needs besides the request (never sent with it): a payment session's references. */
+  context?: Record<string, unknown>;
 }
 
 /** How one kind of report reaches the server. */
@@ -28,7 +31,7 @@ export interface ReportSender<R extends object = Record<string, unknown>> {
   /** A report older than this is not sent: what it asks for can no longer be done. */
   maxAgeMs?: number;
   /** Told of a report given up unsent for its age (to give back what it held). */
-  expired?(request: R): Promise<void>;
+  expired?(request: R, context: Record<string, unknown>): Promise<void>;
 }
 
 /** A payment whose provider answer was lost, kept until the provider has said what it did. */
@@ -144,6 +147,21 @@ async function deliver(
   } catch (error) {
     return judge(error);
   }
+}
+
+/**
+ * A report too old to act on is dropped unsent once its sender has given back what it held;
+ * while the one it must ask does not answer, it stays to be given up at the next resend.
+ */
+async function giveUp(report: KeptReport): Promise<void> {
+  try {
+    await senderOf(report.kind)?.expired?.(report.request, report.context ?? {});
+  } catch (error) {
+    console.log(`Kept ${report.kind} report not given up: ${messageOf(error)}`);
+    if (isAnswerLost(error)) return;
+  }
+  await dropReport(report);
+  console.log(`Kept ${report.kind} report too old to send: given up`);
 }
 
 const tooOld = (report: KeptReport, now: number) => {
@@ -263,9 +281,7 @@ export const keptPayments = {
       try {
         for (const report of await keptPayments.outstanding()) {
           if (tooOld(report, Date.now())) {
-            await dropReport(report);
-            await senderOf(report.kind)?.expired?.(report.request);
-            console.log(`Kept ${report.kind} report too old to send: given up`);
+            await giveUp(report);
             continue;
           }
           const outcome = await keptPayments.send(report, quietNavigator, quietToast);
@@ -287,11 +303,12 @@ export const keptPayments = {
     kind: string,
     result: unknown,
     context: Record<string, unknown>,
+    session?: Record<string, unknown>,
   ): KeptReport | undefined {
     const build = senderOf(kind)?.fromResult;
     if (!build) return undefined;
     try {
-      return { kind, request: build(result, context) };
+      return { kind, request: build(result, context), ...(session ? { context: session } : {}) };
     } catch (error) {
       console.log(`No ${kind} report for the transaction: ${messageOf(error)}`);
       return undefined;

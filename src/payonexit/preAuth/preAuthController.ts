@@ -55,7 +55,7 @@ async function reserveAndStart(
         navigation.navigate(homeRoute);
         hideLoader();
       },
-      complete: (result) =>
+      complete: (result, session) =>
         purchaseService.preAuthStartSession(
           result,
           transaction,
@@ -63,6 +63,7 @@ async function reserveAndStart(
           navigation,
           hideLoader,
           showToast,
+          session,
         ),
     },
     securityCode,

@@ -142,6 +142,9 @@ export const providerApi = {
     if (isRecord(answer) && answer.notFound === true) return { status: 'none' };
     throw new ProviderAnswerLost(PROVIDER_ERRORS.unreadable);
   },
+  async release(request: Omit<TransactionRequest, 'card'>, receiptId: string): Promise<void> {
+    await post('/release', { ...request, receiptId });
+  },
   submitChallenge: (challengeId: string) => postStep('/challenge/submit', { challengeId }),
   cancelChallenge: (challengeId: string) => post('/challenge/cancel', { challengeId }),
 };

@@ -107,4 +107,10 @@ export interface PaymentProvider {
     authorisation: ProviderAuthorisation,
     configuration: ProviderConfiguration,
   ): Promise<TransactionFound>;
+  /** Gives up, without any screen, the hold of a pre-authorisation that will not be used. */
+  releaseHold(
+    authorisation: ProviderAuthorisation,
+    configuration: ProviderConfiguration,
+    receiptId: string,
+  ): Promise<void>;
 }

@@ -298,6 +298,7 @@ describe('an EV start after a pre-authorisation', () => {
             history(fakes.navigation),
             jest.fn(),
             fakes.showToast,
+            session,
           ),
       },
       '123',
@@ -327,6 +328,26 @@ describe('an EV start after a pre-authorisation', () => {
         (each) => each.vrm === 'DA19XYZ' && each.state === 'IN_PROGRESS',
       ),
     ).toHaveLength(1);
+  });
+
+  it('kept too long to be made is not sent, and its hold is given back', async () => {
+    await dev.injectFault({ operation: 'ionicStartEvSession', kind: 'http500', count: 3 });
+    await preAuthorise();
+    await keptPayments.idle();
+    // Days later: the kept start is older than any start the server could still make.
+    const kept = JSON.parse((await storage.getItem(KEPT_PAYMENTS_KEY))!) as { madeAt: number }[];
+    kept[0]!.madeAt -= 2 * 24 * 60 * 60_000;
+    await storage.setItem(KEPT_PAYMENTS_KEY, JSON.stringify(kept));
+
+    const startsBefore = dev.server.store.data.evSessions.length;
+    await keptPayments.resendPending();
+    expect(await keptPayments.outstanding()).toEqual([]);
+    expect(dev.server.store.data.evSessions).toHaveLength(startsBefore);
+    const { holds, releases } = await providerRecords();
+    expect(holds).toHaveLength(1);
+    expect(releases).toEqual([
+      expect.objectContaining({ receiptId: holds[0]!.receiptId, amount: holds[0]!.amount }),
+    ]);
   });
 
   it('refused by the server releases the hold at the provider', async () => {

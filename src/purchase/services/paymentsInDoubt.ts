@@ -59,6 +59,12 @@ export function keptSessionOf(session: PaymentGatewaySession): PaymentInDoubt['s
   return kept;
 }
 
+/** A session's references, which name a hold to give back: nothing of the card. */
+export function holdOf(session: PaymentGatewaySession): Record<string, unknown> {
+  const { cardToken: _token, cardScheme: _scheme, ...references } = keptSessionOf(session);
+  return references;
+}
+
 /** What the provider says of a kept payment; `unknown` when it could not be asked. */
 export type DoubtOutcome = TransactionFound | { status: 'unknown' };
 
@@ -88,7 +94,12 @@ export async function doubtFor(purpose: string): Promise<PaymentInDoubt | undefi
  * the server answers when it took money, once when it did not.
  */
 async function reportQuietly(doubt: PaymentInDoubt, result: GatewayTransactionResult) {
-  const report = keptPayments.reportOf(doubt.then.kind, result, doubt.then.context);
+  const report = keptPayments.reportOf(
+    doubt.then.kind,
+    result,
+    doubt.then.context,
+    holdOf(doubt.session as PaymentGatewaySession),
+  );
   if (!report) return;
   if (Number(result.result) === 1) await keptPayments.report(report, quietNavigator, quietToast);
   else await keptPayments.send(report, quietNavigator, quietToast);

@@ -19,11 +19,15 @@ import { withoutEmptyMembers } from '../../core/services/params';
 import { t } from '../../texts';
 import type { BuyParkingTransaction, Chargepoint } from '../models';
 import { buyAgain } from './buyAgain';
+import { paymentProvider } from '../../platform/payments';
+import { holdOf } from './paymentsInDoubt';
 import { parkingService } from './parkingService';
+import { authorisationOf, providerConfiguration } from './providerSession';
 import { getPaymentPage, navigateBuyParkingPayOnExitExternalPage, route } from './purchaseRoutes';
 import type {
   EvSessionStartRequest,
   GatewayTransactionResult,
+  PaymentGatewaySession,
   PostPaymentRequest,
   PreAuthSessionRequest,
   PrePaymentSessionRequest,
@@ -124,6 +128,15 @@ registerReportSender<EvSessionStartRequest>('evStart', {
   fromResult: (result, context) =>
     evStartRequest(result as GatewayTransactionResult, context as EvSessionStartRequest),
   maxAgeMs: EV_START_MAX_AGE_MS,
+  // A start too old to make is not sent: the hold it would have used is given back.
+  async expired(request, context) {
+    const session = context as PaymentGatewaySession;
+    await paymentProvider.releaseHold(
+      authorisationOf(session),
+      providerConfiguration(session, 'payment'),
+      String(request.preAuthReference ?? ''),
+    );
+  },
 });
 
 /** What an EV start names of the charge, before the pre-authorisation's receipt. */
@@ -236,11 +249,17 @@ export const purchaseService = {
     navigation: HistoryNavigator,
     hideLoader: HideLoader,
     showToast: ShowToast,
+    session?: PaymentGatewaySession,
   ): Promise<void> {
     const request = evStartRequest(result, evChargeOf(transaction, chargePoint));
     // A pre-authorisation that did not hold anything starts nothing the server would take.
     const held = Number(result.result) === 1;
-    const verdict = await reportPayment({ kind: 'evStart', request }, held, navigation, showToast);
+    const verdict = await reportPayment(
+      { kind: 'evStart', request, ...(session ? { context: holdOf(session) } : {}) },
+      held,
+      navigation,
+      showToast,
+    );
     if (verdict.status === 'awaiting') {
       hideLoader();
       navigation.navigate(route.home);

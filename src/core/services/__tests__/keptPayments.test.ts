@@ -137,6 +137,6 @@ it('gives up a report too old to act on, unsent, and tells its sender', async ()
   mockSend.mockImplementation(lost);
   await keptPayments.resendPending();
   expect(mockSend.mock.calls).toEqual([[{ receiptId: 'NEW' }]]);
-  expect(mockExpired).toHaveBeenCalledWith({ receiptId: 'OLD' });
+  expect(mockExpired).toHaveBeenCalledWith({ receiptId: 'OLD' }, {});
   expect((await stored()).map((each) => each.request.receiptId)).toEqual(['NEW']);
 });
