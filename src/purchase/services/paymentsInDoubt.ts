@@ -17,16 +17,23 @@ import type { GatewayTransactionResult, PaymentGatewaySession } from './types';
 
 export type { PaymentInDoubt };
 
+/** A start up to this far ahead is a stay from now. */
+const FROM_NOW_MS = 15 * 60_000;
+
 /** What a payment pays for: one payment in doubt per purpose. */
 export const purposeOf = {
-  /** A stay: the vehicle, the car park and the start (or a stay's own payment). */
-  purchase(transaction: BuyParkingTransaction): string {
+  /**
+   * A stay: the vehicle, the car park and the start (or a stay's own payment). A stay from
+   * now is one stay whenever it is paid for: its start is the moment the screen was shown.
+   */
+  purchase(transaction: BuyParkingTransaction, now = Date.now()): string {
     const start = transaction.startDate?.getUnixTime();
+    const later = start !== undefined && !Number.isNaN(start) && start - now > FROM_NOW_MS;
     return [
       'purchase',
       transaction.vehicle?.vrm ?? '',
       transaction.location?.nodeId ?? '',
-      start === undefined || Number.isNaN(start) ? 'now' : String(start),
+      later ? String(start) : 'now',
       transaction.payOnExit ? (transaction.tariff?.payOnExitId ?? '') : '',
       transaction.externalTariff?.ticketNo ?? '',
     ].join('|');
