@@ -229,7 +229,8 @@ test.describe('a payment in doubt is kept on the device', () => {
         ms: 40_000,
         customer: customer.phone,
       });
-      await answerChallenge(page, 'Submit');
+      // The challenge's screen stays while the app waits for the provider.
+      await button(page, 'Submit').click();
       await expectToastSeen(page, STILL_RUNNING, 45_000);
       await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
       await saveScreenshot(page, `payment-faults-running-${brand}`);
