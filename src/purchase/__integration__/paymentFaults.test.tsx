@@ -7,17 +7,16 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { soapClient } from '../../core/clients/soap';
-import { DateTime } from '../../core/datetime';
 import { ToastType } from '../../core/overlays/types';
 import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
 import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
-import { START, withTestServer } from '../../testing/integration/devServer';
+import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
 import { until } from '../../testing/until';
+import { pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
-import { buyParking } from '../payment/paymentController';
 import {
   evChargeOf,
   judoService,
@@ -37,70 +36,10 @@ const BEING_CONFIRMED =
 const CHECKING =
   'We did not hear back from the card provider. Checking whether your payment was taken...';
 
-interface ProviderRecords {
-  charges: { receiptId: string; amount: number; customerId: string }[];
-  holds: { receiptId: string; amount: number }[];
-  releases: { receiptId: string; amount: number }[];
-  refunds: { receiptId: string; amount: number }[];
-}
-
-/** What the provider's stand-in did for the customer, by its test endpoint. */
-async function providerRecords(phone = DANA): Promise<ProviderRecords> {
-  return dev.query<ProviderRecords>(`provider/${phone}`);
-}
-
-/** The customer's purchases and reported card payments, by the test endpoint. */
-async function purchaseRecords(phone = DANA) {
-  return dev.query<{
-    purchases: { purchaseId: string; status: string; vrm: string }[];
-    payments: { purchaseId: string; receiptId: string }[];
-  }>(`purchases/${phone}`);
-}
-
-async function transactionAt(nodeId: string, vrm: string, tariffId: string) {
-  const { showToast, navigation } = screenFakes();
-  const transaction = new BuyParkingTransaction();
-  transaction.location = await locationService.getLocationDetails(nodeId, showToast, navigation);
-  transaction.vehicle = Vehicle.newVehicleFromVrm(vrm);
-  const start = DateTime.fromUnixTime(START);
-  const { tariff } = await parkingService.getTariffById(
-    vrm,
-    nodeId,
-    start,
-    tariffId,
-    showToast,
-    navigation,
-  );
-  transaction.tariff = tariff;
-  transaction.startDate = start;
-  return transaction;
-}
-
-/** The payment screen's press of BUY PARKING, the 3-D Secure challenge answered with Submit. */
-async function pressBuy(transaction: BuyParkingTransaction, challenge = true) {
-  const fakes = {
-    ...screenFakes(),
-    showLoader: jest.fn(),
-    hideLoader: jest.fn(),
-    showMessage: jest.fn(),
-  };
-  const flow = buyParking(
-    transaction,
-    '123',
-    fakes.navigation,
-    fakes.showLoader,
-    fakes.hideLoader,
-    fakes.showToast,
-    fakes.showMessage,
-  );
-  if (challenge) {
-    const submit = await screen.findByRole('button', { name: 'Submit' });
-    await userEvent.setup().press(submit);
-  }
-  await act(() => flow);
-  const toasts = fakes.showToast.mock.calls.map(([, text]) => text);
-  return { ...fakes, toasts, lastToast: toasts.at(-1) };
-}
+const records = recordsOf(dev, DANA);
+const providerRecords = records.provider;
+const purchaseRecords = records.purchases;
+const transactionAt = stayAt;
 
 // Tries that go on behind a flow end before the next test resets the server.
 afterEach(() => keptPayments.idle());

@@ -3,19 +3,18 @@
 // screen with a new purchase of the same stay, reloads, starts the charge again) it is settled
 // or repeated, never paid a second time. Judged by the provider stand-in's and the server's
 // records.
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { DateTime } from '../../core/datetime';
 import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
 import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
 import { startEvSession } from '../../payonexit/preAuth/preAuthController';
-import { START, withTestServer } from '../../testing/integration/devServer';
+import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
+import { paymentFakes, pressBuy, recordsOf, runPayment, stayAt } from '../__fixtures__/paidStays';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
-import { buyParking } from '../payment/paymentController';
 import { locationService, parkingService, settleKeptPayments } from '../services';
 
 const dev = withTestServer();
@@ -24,67 +23,12 @@ const PURCHASE_SUCCESS = 'Purchase completed successfully!';
 const UNKNOWN =
   'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.';
 
-interface ProviderRecords {
-  charges: { receiptId: string }[];
-  holds: { receiptId: string }[];
-  releases: { receiptId: string }[];
-}
-const providerRecords = () => dev.query<ProviderRecords>(`provider/${DANA}`);
-const purchaseRecords = () =>
-  dev.query<{ payments: { purchaseId: string; receiptId: string }[] }>(`purchases/${DANA}`);
-
-/** A new purchase of two hours at High Street for Dana's car, as the screens build it. */
-async function stayAtHighStreet() {
-  const { showToast, navigation } = screenFakes();
-  const transaction = new BuyParkingTransaction();
-  transaction.location = await locationService.getLocationDetails('1001', showToast, navigation);
-  transaction.vehicle = Vehicle.newVehicleFromVrm('DA19XYZ');
-  const start = DateTime.fromUnixTime(START);
-  const { tariff } = await parkingService.getTariffById(
-    'DA19XYZ',
-    '1001',
-    start,
-    '104',
-    showToast,
-    navigation,
-  );
-  transaction.tariff = tariff;
-  transaction.startDate = start;
-  return transaction;
-}
-
-/** Runs a payment flow, answering the 3-D Secure challenge with Submit when it is asked. */
-async function run(flow: Promise<void>, challenge: boolean) {
-  if (challenge) {
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
-  }
-  await act(() => flow);
-}
-
-const fakes = () => ({
-  ...screenFakes(),
-  showLoader: jest.fn(),
-  hideLoader: jest.fn(),
-  showMessage: jest.fn(),
-});
-const toastsOf = (ui: ReturnType<typeof fakes>) => ui.showToast.mock.calls.map(([, text]) => text);
-
-async function pressBuy(transaction: BuyParkingTransaction, challenge: boolean) {
-  const ui = fakes();
-  await run(
-    buyParking(
-      transaction,
-      '123',
-      ui.navigation,
-      ui.showLoader,
-      ui.hideLoader,
-      ui.showToast,
-      ui.showMessage,
-    ),
-    challenge,
-  );
-  return { ...ui, toasts: toastsOf(ui) };
-}
+const records = recordsOf(dev, DANA);
+const providerRecords = records.provider;
+const purchaseRecords = records.purchases;
+const stayAtHighStreet = () => stayAt('1001', 'DA19XYZ', '104');
+const toastsOf = (ui: ReturnType<typeof paymentFakes>) =>
+  ui.showToast.mock.calls.map(([, text]) => text);
 
 /** The lost answer, and the provider not to be asked of it, as the first payment sees them. */
 async function loseAnswerAndLookup(operation: string) {
@@ -178,13 +122,13 @@ it('a pre-authorisation in doubt, started again, holds the card once and starts 
   );
   const point = points[1] as Chargepoint;
   const start = async (challenge: boolean) => {
-    const ui = fakes();
+    const ui = paymentFakes();
     const history = {
       ...ui.navigation,
       getState: jest.fn(() => ({ history: [{ type: 'route', key: 'home' }] }) as never),
       reset: jest.fn(),
     };
-    await run(
+    await runPayment(
       startEvSession(
         '123',
         transaction,
