@@ -14,6 +14,7 @@ import { until } from '../../testing/until';
 import { withSettings } from '../../testing/settings';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
+import { save as saveAutoTopUp } from '../autoTopUp/manageAutoTopUpController';
 import { goToManualTopUp } from '../manualTopUp/topUpEwalletController';
 import { ewalletService } from '../services';
 
@@ -115,3 +116,33 @@ it('a top-up in doubt, topped up again on a new visit, is charged and credited o
   expect(Number(await balance())).toBe(Number(before) + 2000);
   expect(await keptPayments.doubts()).toEqual([]);
 });
+
+it.each([
+  // Saved by the server, its answer lost: read back, the settings are there and it says so.
+  { fault: 'lostAnswer', saved: true },
+  // Never reached the server: the screen stays, as after any failure.
+  { fault: 'http500', saved: false },
+] as const)(
+  'automatic top-up settings sent with $fault are told as they are',
+  async ({ fault, saved }) => {
+    const [amount] = await ewalletService.getTopUpAmounts('1002');
+    const [threshold] = await ewalletService.getTopUpThresholds('1002');
+    await dev.injectFault({ operation: '/topup/topUpSettings', kind: fault });
+    const { showToast, navigation } = screenFakes();
+    await saveAutoTopUp(
+      '1002',
+      true,
+      amount!.amount,
+      threshold!.amount,
+      navigation,
+      jest.fn(),
+      jest.fn(),
+      showToast,
+    );
+
+    const details = await ewalletService.getContractBalance('1002');
+    expect(details.autoTopUpAmount === Number(amount!.amount)).toBe(saved);
+    expect(showToast.mock.calls.length).toBe(saved ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(saved ? 1 : 0);
+  },
+);
