@@ -327,6 +327,26 @@ export const parkingService = {
     );
   },
 
+  /** Whether a start-stop session of the vehicle runs at the car park, read back. */
+  async runsStartStopOf(
+    vrm: string | null | undefined,
+    nodeId: string | number | null | undefined,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+  ): Promise<boolean> {
+    const { startStopSessionList, loadError } = await parkingService.getCurrentParking(
+      showToast,
+      navigation,
+    );
+    if (loadError !== undefined) return false;
+    return startStopSessionList.some(
+      (each) =>
+        each.vrm === vrm &&
+        String(each.nodeId) === String(nodeId) &&
+        Number.isNaN(each.stopped.getUnixTime()),
+    );
+  },
+
   async topUpBuy(
     transaction: BuyParkingTransaction,
     navigation: AppNavigator,
