@@ -6,7 +6,7 @@ import { testClient } from '../dev-server/src/testing/client';
 import { signIn } from '../dev-server/src/testing/session';
 import { headerTitle, saveScreenshot, signInToHome } from './support/app';
 import { addVehicles, type FreshCustomer, registerFreshCustomer } from './support/customers';
-import { type Brand, serverUrl } from './support/editions';
+import { type Brand, BRANDS, serverUrl } from './support/editions';
 import { startPurchaseAt } from './support/locations';
 import {
   addTestCard,
@@ -164,6 +164,80 @@ test.describe('a payment whose provider answer is lost', () => {
       await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
       await saveScreenshot(page, `payment-faults-unknown-${brand}`);
 
+      await button(page, BUY_PARKING).click();
+      await expectToastSeen(page, SUCCESS);
+      const { payments } = await purchasesOf(customer);
+      expect(payments).toHaveLength(1);
+      expect((await providerRecordsOf(customer)).charges).toHaveLength(1);
+    });
+  }
+});
+
+const UNKNOWN =
+  'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.';
+const STILL_RUNNING =
+  'The card provider is still working on your payment. Wait a moment, then press the button again to see the result: you will not be charged twice.';
+
+test.describe('a payment in doubt is kept on the device', () => {
+  for (const brand of ['mvn', 'orvel'] as const) {
+    test(`${brand}: an unknown outcome, then a reload and the same stay bought again, charged once`, async ({
+      page,
+    }, testInfo) => {
+      const customer = await customerWithCard(testInfo);
+      const phone = customer.phone;
+      await toPaymentAndPay(page, brand, customer);
+      await expect(page.getByRole('heading', { name: '3-D Secure' })).toBeVisible();
+      await injectFault({
+        operation: '/provider/challenge/submit',
+        kind: 'lostAnswer',
+        customer: phone,
+      });
+      await injectFault({ operation: '/provider/transaction', kind: 'http500', customer: phone });
+      await answerChallenge(page, 'Submit');
+      await expectToastSeen(page, UNKNOWN);
+
+      // The app from the start, the provider still not to be asked: the same stay again
+      // repeats the kept payment, which the provider answers with its first result.
+      await injectFault({
+        operation: '/provider/transaction',
+        kind: 'http500',
+        count: 2,
+        customer: phone,
+      });
+      await toPaymentAndPay(page, brand, customer);
+      await expectToastSeen(page, SUCCESS);
+      const { payments } = await purchasesOf(customer);
+      expect(payments).toHaveLength(1);
+      const { charges } = await providerRecordsOf(customer);
+      expect(charges).toHaveLength(1);
+      expect(charges[0]!.receiptId).toBe(payments[0]!.receiptId);
+    });
+  }
+
+  for (const brand of BRANDS) {
+    test(`${brand}: a provider slower than the app is said to be still working; BUY again charges once`, async ({
+      page,
+    }, testInfo) => {
+      test.slow();
+      const customer = await customerWithCard(testInfo);
+      await toPaymentAndPay(page, brand, customer);
+      await expect(page.getByRole('heading', { name: '3-D Secure' })).toBeVisible();
+      // Past the app's 30 s time limit.
+      await injectFault({
+        operation: '/provider/challenge/submit',
+        kind: 'delay',
+        ms: 40_000,
+        customer: customer.phone,
+      });
+      // The challenge's screen stays while the app waits for the provider.
+      await button(page, 'Submit').click();
+      await expectToastSeen(page, STILL_RUNNING, 45_000);
+      await expect(page.getByText('Please Wait ...', { exact: true })).toBeHidden();
+      await saveScreenshot(page, `payment-faults-running-${brand}`);
+
+      await expect
+        .poll(async () => (await providerRecordsOf(customer)).charges.length, { timeout: 30_000 })
+        .toBe(1);
       await button(page, BUY_PARKING).click();
       await expectToastSeen(page, SUCCESS);
       const { payments } = await purchasesOf(customer);

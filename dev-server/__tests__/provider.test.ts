@@ -354,6 +354,34 @@ describe('authorisation', () => {
   });
 });
 
+it('tells a payment still being worked on from one it never saw, and takes a repeat of it once', async () => {
+  const session = await paymentSession();
+  const waiting = await providerPost(server.url, '/tokenPayment', tokenBody(session));
+  await testPost(`${server.url}/__test/faults`, {
+    operation: '/provider/challenge/submit',
+    kind: 'delay',
+    ms: 1_500,
+  });
+  // The customer's answer to the challenge is slower than the app waits for it.
+  const slow = providerPost(server.url, '/challenge/submit', waiting.body.challenge);
+  let found: ProviderReply;
+  do found = await providerPost(server.url, '/transaction', tokenBody(session));
+  while (found.body.notFound && recorded().length === 0);
+  expect(found.body).toEqual({ running: true });
+
+  // The app repeats the payment on its session: it waits for the first and gets its result.
+  const repeat = await providerPost(server.url, '/tokenPayment', tokenBody(session));
+  const first = await slow;
+  expect(repeat.body.result).toEqual(first.body.result);
+  expect(recorded().filter((each) => each.kind === 'payment')).toHaveLength(1);
+  expect((await providerPost(server.url, '/transaction', tokenBody(session))).body.result).toEqual(
+    first.body.result,
+  );
+  // Another session's reference was never seen at all.
+  const other = await providerPost(server.url, '/transaction', tokenBody(await paymentSession()));
+  expect(other.body).toEqual({ notFound: true });
+});
+
 it('takes faults by the full path, as the browser tests set them', async () => {
   await testPost(`${server.url}/__test/faults`, {
     operation: '/provider/tokenPayment',

@@ -1,13 +1,18 @@
 import { useEffect } from 'react';
 
-import { pendingReports } from '../purchase/services';
+import { settleKeptPayments } from '../purchase/services';
+import { registerTopUpReports } from '../wallet/services';
+
+// The wallet's reports are sent at start-up too, before any wallet screen has loaded.
+registerTopUpReports();
 
 /**
- * At start-up, once a customer is signed in, the reports of payments taken in an earlier run
- * that never got the server's answer go out again (quietly: the screens show their own data).
+ * At start-up, once a customer is signed in, what an earlier run kept of money taken is settled
+ * (quietly: the screens show their own data): payments whose outcome was unknown are asked of
+ * the provider, and reports that never got the server's answer go out again.
  */
 export function useResendOnSignIn(token: string | undefined): void {
   useEffect(() => {
-    if (token) void pendingReports.resendPending();
+    if (token) void settleKeptPayments();
   }, [token]);
 }

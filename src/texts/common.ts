@@ -271,6 +271,8 @@ const common = {
     providerNotCharged: 'Your card was not charged. Please try again.',
     providerOutcomeUnknown:
       'We could not yet confirm whether your card was charged. Press the button again to check: you will not be charged twice.',
+    providerStillRunning:
+      'The card provider is still working on your payment. Wait a moment, then press the button again to see the result: you will not be charged twice.',
     paymentCard: 'Payment Card',
     eWalletAccount: 'eWallet Account',
   },

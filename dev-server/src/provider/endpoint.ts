@@ -7,6 +7,8 @@ import {
   cancelChallenge,
   checkCard,
   findTransaction,
+  releaseHold,
+  sessionKey,
   submitChallenge,
   tokenTransaction,
   type ProviderAnswer,
@@ -20,8 +22,25 @@ export interface ProviderDeps {
 }
 
 type Body = Record<string, unknown>;
-type StepAnswer = ProviderAnswer | { cancelled: true } | { notFound: true };
+type StepAnswer =
+  | ProviderAnswer
+  | { cancelled: true }
+  | { notFound: true }
+  | { running: true }
+  | { released: true };
 type Step = (store: Store, body: Body, now: number) => StepAnswer;
+
+/**
+ * The transactions being worked on, by payment session, while their answer is not yet given
+ * (a slow provider: the "delay" fault). A second transaction on the same session waits for the
+ * first and is then answered as the first completed, never charged again.
+ */
+const running = new WeakMap<Store, Map<string, Promise<unknown>>>();
+const runningIn = (store: Store) => {
+  let map = running.get(store);
+  if (!map) running.set(store, (map = new Map()));
+  return map;
+};
 
 /** The provider's paths, under /provider. */
 const STEPS: Record<string, Step> = {
@@ -30,9 +49,14 @@ const STEPS: Record<string, Step> = {
   '/tokenPreAuth': (store, body, now) => tokenTransaction(store, 'preAuth', body, now),
   '/challenge/submit': submitChallenge,
   '/challenge/cancel': cancelChallenge,
+  // An app giving up a pre-authorisation it will not use.
+  '/release': releaseHold,
   // Asked by an app that lost an answer: the transaction of a payment reference, if any.
-  '/transaction': (store, body) => findTransaction(store, body),
+  '/transaction': (store, body) => findTransaction(store, body, (key) => runningIn(store).has(key)),
 };
+
+/** Paths whose transaction may take money, so that another on its session must wait. */
+const CHARGING = new Set(['/tokenPayment', '/tokenPreAuth', '/challenge/submit']);
 
 const json = (status: number, value: unknown, note: string): Reply => ({
   status,
@@ -58,7 +82,26 @@ function noteOf(answer: StepAnswer): string {
   if ('result' in answer) return `result ${answer.result.result}`;
   if ('challenge' in answer) return 'challenge';
   if ('notFound' in answer) return 'no transaction';
+  if ('running' in answer) return 'still running';
+  if ('released' in answer) return 'released';
   return 'cancelled';
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The payment session a call uses: named by its authorisation, or by the challenge it answers. */
+function sessionOfCall(store: Store, body: Body): { token: string; reference: string } {
+  const challenge = store.data.providerChallenges.find(
+    (each) => textOf(body.challengeId) !== '' && each.challengeId === textOf(body.challengeId),
+  );
+  const authorisation =
+    typeof body.authorisation === 'object' && body.authorisation !== null
+      ? (body.authorisation as Record<string, unknown>)
+      : {};
+  return {
+    token: challenge?.token ?? textOf(authorisation.token),
+    reference: challenge?.paymentSession ?? textOf(authorisation.paymentSession),
+  };
 }
 
 /**
@@ -66,17 +109,8 @@ function noteOf(answer: StepAnswer): string {
  * authorisation, or by the challenge it answers. Undefined when the call names none.
  */
 function customerOfCall(store: Store, body: Body): string | undefined {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const { token, reference } = sessionOfCall(store, body);
   const { data } = store;
-  const challenge = data.providerChallenges.find(
-    (each) => text(body.challengeId) !== '' && each.challengeId === text(body.challengeId),
-  );
-  const authorisation =
-    typeof body.authorisation === 'object' && body.authorisation !== null
-      ? (body.authorisation as Record<string, unknown>)
-      : {};
-  const token = challenge?.token ?? text(authorisation.token);
-  const reference = challenge?.paymentSession ?? text(authorisation.paymentSession);
   const named = (each: { judoToken: string; reference: string }) =>
     token !== '' && each.judoToken === token && each.reference === reference;
   const session =
@@ -110,6 +144,29 @@ export async function answerProvider(
   if (fault?.kind === 'state') {
     return refusal(403, fault.message ?? fault.title ?? 'Refused', 'fault');
   }
+  if (!CHARGING.has(path)) return answerStep(path, step, body, fault, deps);
+  const { token, reference } = sessionOfCall(deps.store, body);
+  const key = sessionKey(token, reference);
+  const calls = runningIn(deps.store);
+  // One transaction of a session at a time: a repeat hears what the first one did.
+  while (calls.has(key)) await calls.get(key);
+  const work = answerStep(path, step, body, fault, deps);
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  calls.set(key, settled);
+  void settled.then(() => calls.delete(key));
+  return work;
+}
+
+async function answerStep(
+  path: string,
+  step: Step,
+  body: Body,
+  fault: ReturnType<FaultSwitch['take']>,
+  deps: ProviderDeps,
+): Promise<Reply> {
   if (fault?.kind === 'delay') await delay(fault.ms ?? 0);
 
   try {

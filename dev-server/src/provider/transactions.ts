@@ -11,6 +11,7 @@ import type {
 import { MAX_LENGTH } from '../limits';
 import { majorUnits } from '../parking/pricing';
 import type { Store } from '../store';
+import { giveBack } from './adjustments';
 import {
   authorise,
   MERCHANT_ID,
@@ -377,18 +378,26 @@ export function submitChallenge(
   );
 }
 
+/** A payment-session's provider token and reference, as one name. */
+export const sessionKey = (token: string, paymentSession: string) => `${token} ${paymentSession}`;
+
 /**
  * What became of the payment a request names, for an app that lost the provider's answer:
- * the transaction completed for its payment reference, or word that none completed (nothing
- * was taken; a challenge may still wait).
+ * the transaction completed for its payment reference; word that one is still being worked on
+ * (`running`: money may yet be taken); or word that none was ever completed nor is under way
+ * (nothing was taken; a challenge may still wait for an answer nobody can give).
  */
 export function findTransaction(
   store: Store,
   body: Record<string, unknown>,
-): ProviderAnswer | { notFound: true } {
+  isRunning: (key: string) => boolean = () => false,
+): ProviderAnswer | { notFound: true } | { running: true } {
   const kind = body.kind === 'preAuth' ? 'preAuth' : 'payment';
   const seen = seenTransaction(store, kind, body);
-  return seen ? resultOf(seen) : { notFound: true };
+  if (seen) return resultOf(seen);
+  const authorisation = isRecord(body.authorisation) ? body.authorisation : {};
+  const key = sessionKey(textOf(authorisation.token), textOf(authorisation.paymentSession));
+  return isRunning(key) ? { running: true } : { notFound: true };
 }
 
 /** The customer left the challenge: the transaction ends without a result. */
@@ -399,4 +408,29 @@ export function cancelChallenge(
 ): { cancelled: true } {
   takeChallenge(store, body, now);
   return { cancelled: true };
+}
+
+/**
+ * The app gives up a hold it will not use (an EV start too old to make): the pre-authorisation
+ * of the session the request names, with that receipt, is released, once. A hold its session
+ * has started a charge with is not the app's to give back.
+ */
+export function releaseHold(
+  store: Store,
+  body: Record<string, unknown>,
+  now: number,
+): { released: true } {
+  const seen = seenTransaction(store, 'preAuth', body);
+  if (!seen || seen.receiptId !== textOf(body.receiptId) || seen.result !== 1) {
+    return refuseTransaction(404, 'There is no such hold on this payment session.');
+  }
+  const started = store.data.paymentSessions.some(
+    (each) =>
+      each.purpose === 'preAuth' &&
+      each.paymentReference === seen.paymentReference &&
+      each.startedWith === seen.receiptId,
+  );
+  if (started) refuseTransaction(409, 'This hold secures a charge that has started.');
+  giveBack(store, seen, 'The app gave the hold up: its charge was never started', now);
+  return { released: true };
 }

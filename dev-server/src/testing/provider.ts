@@ -15,6 +15,7 @@ export interface ProviderReply {
     challenge?: Challenge;
     cancelled?: boolean;
     notFound?: boolean;
+    running?: boolean;
     error?: string;
   };
 }

@@ -13,6 +13,7 @@ import {
   ToastType,
 } from '../../core/overlays/types';
 import { type AccountBasicDetails, userService } from '../../core/services/userService';
+import { keptPayments } from '../../core/services/keptPayments';
 import { systemAlert } from '../../platform/alert';
 import { biometricServices } from '../../signin/biometrics/biometricServices';
 import { PHONE_CHANGE_PAGE } from '../../signin/smsAuthentication/smsAuthenticationController';
@@ -180,6 +181,8 @@ async function sendDetails(
   if (user) {
     // This device's biometric login names its owner by number: it follows a change.
     void biometricServices.ownerNumberChanged(user.phoneNumber, details.number);
+    // What the device keeps of the customer's payments goes with their new number.
+    await keptPayments.moveOwner(user.phoneNumber, details.number);
     user.phoneNumber = details.number;
     user.email = details.email;
     user.forename = details.forename ?? null;

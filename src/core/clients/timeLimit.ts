@@ -1,5 +1,7 @@
+import { CALL_TIME_LIMIT_MS } from '../../config/timeLimits';
+
 /** How long a server call may take when its caller names no time limit. */
-export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
+export const DEFAULT_CALL_TIMEOUT_MS = CALL_TIME_LIMIT_MS;
 
 /** The transport's message when a call was cut off at its time limit. */
 export const NO_ANSWER_IN_TIME = 'The server did not answer in time';

@@ -1,6 +1,8 @@
 import { messageOf } from '../../core/clients/online';
+import { SoapAnswerError } from '../../core/clients/soap';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { ShowToast } from '../../core/overlays/types';
+import { quietToast } from '../../core/services/keptPayments';
 import type { BuyParkingTransaction, ExternalTariff, Location } from '../../purchase/models';
 import { parkingService, purchaseService } from '../../purchase/services';
 import { t } from '../../texts';
@@ -121,6 +123,18 @@ export async function handleStartStopSession(
     navigation.navigate(currentParkingRoute);
   } catch (error) {
     logFailure('the start-stop start', error);
+    // No answer is not a refusal: the session may be running. Current parking shows it.
+    if (
+      !(error instanceof SoapAnswerError) &&
+      (await parkingService.runsStartStopOf(
+        vrmOf(transaction),
+        nodeIdOf(transaction),
+        quietToast,
+        navigation,
+      ))
+    ) {
+      navigation.navigate(currentParkingRoute);
+    }
   }
 }
 

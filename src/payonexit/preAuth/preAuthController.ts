@@ -4,11 +4,12 @@ import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
 import type { BuyParkingTransaction, Chargepoint } from '../../purchase/models';
 import {
+  evChargeOf,
   type HistoryNavigator,
   judoService,
   type PaymentGatewaySession,
   purchaseService,
-  sessionInDoubt,
+  purposeOf,
 } from '../../purchase/services';
 import { t } from '../../texts';
 
@@ -30,36 +31,42 @@ async function reserveAndStart(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
-  // A pre-authorisation of this charge whose outcome is still unknown is repeated on its own
-  // session, never placed a second time.
-  const unresolved = sessionInDoubt(transaction);
-  let session: PaymentGatewaySession;
-  try {
-    session =
-      unresolved ??
-      ((await purchaseService.getPreAuthPaymentSession(
-        transaction.vehicle?.vrm,
-        chargePoint.id,
-        chargePoint.name,
-        chargePoint.preAuthAmount,
-        transaction.location?.nodeId,
-        showToast,
-        navigation,
-      )) as PaymentGatewaySession);
-  } catch (error) {
-    console.log('_____*Error on Pre Auth*_______', messageOf(error));
-    showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
-    navigation.navigate(homeRoute);
-    hideLoader();
-    return;
-  }
-  // The provider's step and the start that follows end the flow, hiding the loader.
-  await judoService.preAuth(
-    session,
+  // A pre-authorisation of this charge point whose outcome is still unknown is settled or
+  // repeated on its own session, never placed a second time. The provider's step and the start
+  // that follows end the flow, hiding the loader.
+  await judoService.payWithStoredCard(
+    {
+      transaction: 'preAuth',
+      purpose: purposeOf.chargePoint(transaction, chargePoint),
+      reportFor: () => ({ kind: 'evStart', context: { ...evChargeOf(transaction, chargePoint) } }),
+      openSession: async () =>
+        (await purchaseService.getPreAuthPaymentSession(
+          transaction.vehicle?.vrm,
+          chargePoint.id,
+          chargePoint.name,
+          chargePoint.preAuthAmount,
+          transaction.location?.nodeId,
+          showToast,
+          navigation,
+        )) as PaymentGatewaySession,
+      sessionFailed: (error) => {
+        console.log('_____*Error on Pre Auth*_______', messageOf(error));
+        showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
+        navigation.navigate(homeRoute);
+        hideLoader();
+      },
+      complete: (result, session) =>
+        purchaseService.preAuthStartSession(
+          result,
+          transaction,
+          chargePoint,
+          navigation,
+          hideLoader,
+          showToast,
+          session,
+        ),
+    },
     securityCode,
-    transaction,
-    chargePoint,
-    navigation,
     hideLoader,
     showToast,
   );

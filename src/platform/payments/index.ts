@@ -1,6 +1,6 @@
 export { paymentProvider } from './transactionDesk';
 export { PaymentProviderHost } from './PaymentProviderHost';
-export { isAnswerLost } from './providerApi';
+export { isAnswerLost, ProviderAnswerLost } from './providerApi';
 export {
   TransactionResult,
   type GatewayTransactionResult,
@@ -9,4 +9,5 @@ export {
   type ProviderCardDetails,
   type ProviderConfiguration,
   type TokenCard,
+  type TransactionFound,
 } from './types';

@@ -1,11 +1,13 @@
 // The wire of the card-payment provider: JSON over POST to the `paymentProviderUrl` setting.
 import { getSetting } from '../../config/settings';
+import { CALL_TIME_LIMIT_MS } from '../../config/timeLimits';
 import type { CardForm } from './cardRules';
 import type {
   GatewayTransactionResult,
   ProviderAuthorisation,
   ProviderConfiguration,
   TokenCard,
+  TransactionFound,
 } from './types';
 
 /** The 3-D Secure step the provider asks for before it completes a transaction. */
@@ -27,9 +29,6 @@ export interface TransactionRequest {
   card: CardForm | TokenCard;
 }
 
-/** How long one call may take before the transaction counts as failed. */
-export const PROVIDER_TIMEOUT_MS = 30_000;
-
 export const PROVIDER_ERRORS = {
   noAddress: 'The payment provider has no address set',
   unreachable: 'The payment provider could not be reached',
@@ -38,6 +37,17 @@ export const PROVIDER_ERRORS = {
   refused: 'The payment provider refused the transaction',
   failed: 'The payment provider could not complete the transaction',
 } as const;
+
+/**
+ * A failure after which the provider may have completed the transaction: no answer, or one
+ * that could not be read. Ask the provider what became of it before anyone pays again.
+ */
+export class ProviderAnswerLost extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ProviderAnswerLost';
+  }
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,7 +79,7 @@ async function post(path: string, body: unknown): Promise<unknown> {
   const base = getSetting('paymentProviderUrl');
   if (!base) throw new Error(PROVIDER_ERRORS.noAddress);
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), PROVIDER_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), CALL_TIME_LIMIT_MS);
   let response: Response;
   let text: string;
   try {
@@ -81,16 +91,18 @@ async function post(path: string, body: unknown): Promise<unknown> {
     });
     text = await response.text();
   } catch {
-    throw new Error(abort.signal.aborted ? PROVIDER_ERRORS.timeout : PROVIDER_ERRORS.unreachable);
+    throw new ProviderAnswerLost(
+      abort.signal.aborted ? PROVIDER_ERRORS.timeout : PROVIDER_ERRORS.unreachable,
+    );
   } finally {
     clearTimeout(timer);
   }
-  if (response.status >= 500) throw new Error(PROVIDER_ERRORS.failed);
+  if (response.status >= 500) throw new ProviderAnswerLost(PROVIDER_ERRORS.failed);
   let answer: unknown;
   try {
     answer = JSON.parse(text);
   } catch {
-    throw new Error(PROVIDER_ERRORS.unreadable);
+    throw new ProviderAnswerLost(PROVIDER_ERRORS.unreadable);
   }
   if (!response.ok) {
     const reason = isRecord(answer) && typeof answer.error === 'string' ? answer.error : '';
@@ -101,7 +113,7 @@ async function post(path: string, body: unknown): Promise<unknown> {
 
 async function postStep(path: string, body: unknown): Promise<ProviderStep> {
   const step = readStep(await post(path, body));
-  if (!step) throw new Error(PROVIDER_ERRORS.unreadable);
+  if (!step) throw new ProviderAnswerLost(PROVIDER_ERRORS.unreadable);
   return step;
 }
 
@@ -113,30 +125,25 @@ const PATHS: Record<TransactionKind, string> = {
   preAuth: '/tokenPreAuth',
 };
 
-/** Failures after which the provider may have completed the transaction: its answer is lost. */
-const ANSWER_LOST: readonly string[] = [
-  PROVIDER_ERRORS.unreachable,
-  PROVIDER_ERRORS.timeout,
-  PROVIDER_ERRORS.unreadable,
-  PROVIDER_ERRORS.failed,
-];
-
 /** Whether a failed transaction may still have taken money: ask the provider before paying again. */
-export const isAnswerLost = (error: unknown): boolean =>
-  error instanceof Error && ANSWER_LOST.includes(error.message);
+export const isAnswerLost = (error: unknown): boolean => error instanceof ProviderAnswerLost;
 
 export const providerApi = {
   start: (kind: TransactionKind, request: TransactionRequest) => postStep(PATHS[kind], request),
-  /** The transaction completed for the request's payment reference; null when none did. */
+  /** What became of the transaction of the request's payment reference. */
   async find(
     kind: 'payment' | 'preAuth',
     request: Omit<TransactionRequest, 'card'>,
-  ): Promise<GatewayTransactionResult | null> {
+  ): Promise<TransactionFound> {
     const answer = await post('/transaction', { kind, ...request });
     const step = readStep(answer);
-    if (step && 'result' in step) return step.result;
-    if (isRecord(answer) && answer.notFound === true) return null;
-    throw new Error(PROVIDER_ERRORS.unreadable);
+    if (step && 'result' in step) return { status: 'completed', result: step.result };
+    if (isRecord(answer) && answer.running === true) return { status: 'running' };
+    if (isRecord(answer) && answer.notFound === true) return { status: 'none' };
+    throw new ProviderAnswerLost(PROVIDER_ERRORS.unreadable);
+  },
+  async release(request: Omit<TransactionRequest, 'card'>, receiptId: string): Promise<void> {
+    await post('/release', { ...request, receiptId });
   },
   submitChallenge: (challengeId: string) => postStep('/challenge/submit', { challengeId }),
   cancelChallenge: (challengeId: string) => post('/challenge/cancel', { challengeId }),

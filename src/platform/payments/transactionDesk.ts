@@ -162,6 +162,8 @@ export const paymentProvider = {
     begin('preAuth', authorisation, configuration, card),
   findTransaction: (kind, authorisation, configuration) =>
     providerApi.find(kind, { authorisation, configuration }),
+  releaseHold: (authorisation, configuration, receiptId) =>
+    providerApi.release({ authorisation, configuration }, receiptId),
 } satisfies PaymentProvider;
 
 // ---- What the host component uses ----

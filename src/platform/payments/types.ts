@@ -29,6 +29,15 @@ export interface GatewayTransactionResult {
   cardDetails?: ProviderCardDetails | null;
 }
 
+/**
+ * What the provider says of a payment reference: its completed transaction (whatever its
+ * result), one still running, or none at all (nothing was taken).
+ */
+export type TransactionFound =
+  | { status: 'completed'; result: GatewayTransactionResult }
+  | { status: 'running' }
+  | { status: 'none' };
+
 /** A transaction is authorised by the payment session the parking service opened. */
 export interface ProviderAuthorisation {
   /** The session's provider token. */
@@ -91,12 +100,17 @@ export interface PaymentProvider {
   ): Promise<GatewayTransactionResult>;
   /**
    * Asks, without any screen, what became of a payment or pre-authorisation whose answer was
-   * lost: the result completed for the configuration's payment reference, or null when none
-   * completed (nothing was taken).
+   * lost, by the configuration's payment reference.
    */
   findTransaction(
     kind: 'payment' | 'preAuth',
     authorisation: ProviderAuthorisation,
     configuration: ProviderConfiguration,
-  ): Promise<GatewayTransactionResult | null>;
+  ): Promise<TransactionFound>;
+  /** Gives up, without any screen, the hold of a pre-authorisation that will not be used. */
+  releaseHold(
+    authorisation: ProviderAuthorisation,
+    configuration: ProviderConfiguration,
+    receiptId: string,
+  ): Promise<void>;
 }

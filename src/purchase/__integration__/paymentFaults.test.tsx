@@ -7,25 +7,26 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { soapClient } from '../../core/clients/soap';
-import { DateTime } from '../../core/datetime';
 import { ToastType } from '../../core/overlays/types';
+import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
 import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
-import { START, withTestServer } from '../../testing/integration/devServer';
+import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
+import { until } from '../../testing/until';
+import { pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
 import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
-import { buyParking } from '../payment/paymentController';
 import {
+  evChargeOf,
   judoService,
   locationService,
   parkingService,
-  pendingReports,
   purchaseService,
+  purposeOf,
   type HistoryNavigator,
   type PaymentGatewaySession,
 } from '../services';
-import { PENDING_REPORTS_KEY } from '../services/pendingReports';
 
 const dev = withTestServer();
 const DANA = '07700900001';
@@ -35,74 +36,17 @@ const BEING_CONFIRMED =
 const CHECKING =
   'We did not hear back from the card provider. Checking whether your payment was taken...';
 
-interface ProviderRecords {
-  charges: { receiptId: string; amount: number; customerId: string }[];
-  holds: { receiptId: string; amount: number }[];
-  releases: { receiptId: string; amount: number }[];
-  refunds: { receiptId: string; amount: number }[];
-}
+const records = recordsOf(dev, DANA);
+const providerRecords = records.provider;
+const purchaseRecords = records.purchases;
+const transactionAt = stayAt;
 
-/** What the provider's stand-in did for the customer, by its test endpoint. */
-async function providerRecords(phone = DANA): Promise<ProviderRecords> {
-  return dev.query<ProviderRecords>(`provider/${phone}`);
-}
-
-/** The customer's purchases and reported card payments, by the test endpoint. */
-async function purchaseRecords(phone = DANA) {
-  return dev.query<{
-    purchases: { purchaseId: string; status: string; vrm: string }[];
-    payments: { purchaseId: string; receiptId: string }[];
-  }>(`purchases/${phone}`);
-}
-
-async function transactionAt(nodeId: string, vrm: string, tariffId: string) {
-  const { showToast, navigation } = screenFakes();
-  const transaction = new BuyParkingTransaction();
-  transaction.location = await locationService.getLocationDetails(nodeId, showToast, navigation);
-  transaction.vehicle = Vehicle.newVehicleFromVrm(vrm);
-  const start = DateTime.fromUnixTime(START);
-  const { tariff } = await parkingService.getTariffById(
-    vrm,
-    nodeId,
-    start,
-    tariffId,
-    showToast,
-    navigation,
-  );
-  transaction.tariff = tariff;
-  transaction.startDate = start;
-  return transaction;
-}
-
-/** The payment screen's press of BUY PARKING, the 3-D Secure challenge answered with Submit. */
-async function pressBuy(transaction: BuyParkingTransaction, challenge = true) {
-  const fakes = {
-    ...screenFakes(),
-    showLoader: jest.fn(),
-    hideLoader: jest.fn(),
-    showMessage: jest.fn(),
-  };
-  const flow = buyParking(
-    transaction,
-    '123',
-    fakes.navigation,
-    fakes.showLoader,
-    fakes.hideLoader,
-    fakes.showToast,
-    fakes.showMessage,
-  );
-  if (challenge) {
-    const submit = await screen.findByRole('button', { name: 'Submit' });
-    await userEvent.setup().press(submit);
-  }
-  await act(() => flow);
-  const toasts = fakes.showToast.mock.calls.map(([, text]) => text);
-  return { ...fakes, toasts, lastToast: toasts.at(-1) };
-}
+// Tries that go on behind a flow end before the next test resets the server.
+afterEach(() => keptPayments.idle());
 
 beforeEach(async () => {
   dropSession();
-  await storage.removeItem(PENDING_REPORTS_KEY);
+  await storage.removeItem(KEPT_PAYMENTS_KEY);
   await signInAs(DANA);
   render(<PaymentProviderHost />);
 });
@@ -123,11 +67,13 @@ describe('a purchase whose report answers are lost', () => {
       expect(lastToast).toBe(BEING_CONFIRMED);
       expect(navigation.navigate).toHaveBeenLastCalledWith('Pay for Parking');
       expect(hideLoader).toHaveBeenCalled();
-      expect(await pendingReports.outstanding('purchase')).toHaveLength(1);
+      expect(await keptPayments.outstanding('purchase')).toHaveLength(1);
 
-      // The next current-parking load resends it, with the same receipt.
-      await pendingReports.resendPending();
-      expect(await pendingReports.outstanding()).toEqual([]);
+      // Resent behind the screen and by the next current-parking load, with the same receipt.
+      await until('the report is answered', async () => {
+        await keptPayments.resendPending();
+        return (await keptPayments.outstanding()).length === 0;
+      });
       const { charges } = await providerRecords();
       expect(charges).toHaveLength(1);
       const { purchases, payments } = await purchaseRecords();
@@ -206,11 +152,25 @@ it('two sessions opened before either is paid: the second report is refused and 
   const outcomes: string[] = [];
   for (const session of sessions) {
     const fakes = screenFakes();
-    const flow = judoService.regularPurchase(
+    const flow = judoService.payWithStoredCard(
+      {
+        transaction: 'payment',
+        purpose: purposeOf.purchase(first),
+        reportFor: () => ({ kind: 'purchase', context: {} }),
+        openSession: async () => session,
+        sessionFailed: jest.fn(),
+        complete: (result) =>
+          purchaseService.buyParking(
+            result,
+            session.consumerReference,
+            session.purchaseId,
+            fakes.navigation,
+            jest.fn(),
+            fakes.showToast,
+          ),
+      },
       '123',
-      session,
       jest.fn(),
-      fakes.navigation,
       fakes.showToast,
     );
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Submit' }));
@@ -262,12 +222,25 @@ describe('an EV start after a pre-authorisation', () => {
     )) as PaymentGatewaySession;
     beforeHold();
     const fakes = screenFakes();
-    const flow = judoService.preAuth(
-      session,
+    const flow = judoService.payWithStoredCard(
+      {
+        transaction: 'preAuth',
+        purpose: purposeOf.chargePoint(transaction, point),
+        reportFor: () => ({ kind: 'evStart', context: { ...evChargeOf(transaction, point) } }),
+        openSession: async () => session,
+        sessionFailed: jest.fn(),
+        complete: (result) =>
+          purchaseService.preAuthStartSession(
+            result,
+            transaction,
+            point,
+            history(fakes.navigation),
+            jest.fn(),
+            fakes.showToast,
+            session,
+          ),
+      },
       '123',
-      transaction,
-      point,
-      history(fakes.navigation),
       jest.fn(),
       fakes.showToast,
     );
@@ -280,8 +253,10 @@ describe('an EV start after a pre-authorisation', () => {
     await dev.injectFault({ operation: 'ionicStartEvSession', kind: 'lostAnswer', count: 3 });
     const { toasts } = await preAuthorise();
     expect(toasts.at(-1)).toContain('is being confirmed');
-    await pendingReports.resendPending();
-    expect(await pendingReports.outstanding()).toEqual([]);
+    await until('the start is answered', async () => {
+      await keptPayments.resendPending();
+      return (await keptPayments.outstanding()).length === 0;
+    });
     const { holds, releases } = await providerRecords();
     expect(holds).toHaveLength(1);
     expect(releases).toEqual([]);
@@ -292,6 +267,26 @@ describe('an EV start after a pre-authorisation', () => {
         (each) => each.vrm === 'DA19XYZ' && each.state === 'IN_PROGRESS',
       ),
     ).toHaveLength(1);
+  });
+
+  it('kept too long to be made is not sent, and its hold is given back', async () => {
+    await dev.injectFault({ operation: 'ionicStartEvSession', kind: 'http500', count: 3 });
+    await preAuthorise();
+    await keptPayments.idle();
+    // Days later: the kept start is older than any start the server could still make.
+    const kept = JSON.parse((await storage.getItem(KEPT_PAYMENTS_KEY))!) as { madeAt: number }[];
+    kept[0]!.madeAt -= 2 * 24 * 60 * 60_000;
+    await storage.setItem(KEPT_PAYMENTS_KEY, JSON.stringify(kept));
+
+    const startsBefore = dev.server.store.data.evSessions.length;
+    await keptPayments.resendPending();
+    expect(await keptPayments.outstanding()).toEqual([]);
+    expect(dev.server.store.data.evSessions).toHaveLength(startsBefore);
+    const { holds, releases } = await providerRecords();
+    expect(holds).toHaveLength(1);
+    expect(releases).toEqual([
+      expect.objectContaining({ receiptId: holds[0]!.receiptId, amount: holds[0]!.amount }),
+    ]);
   });
 
   it('refused by the server releases the hold at the provider', async () => {
@@ -307,7 +302,7 @@ describe('an EV start after a pre-authorisation', () => {
     expect(releases).toEqual([
       expect.objectContaining({ receiptId: holds[0]!.receiptId, amount: holds[0]!.amount }),
     ]);
-    expect(await pendingReports.outstanding()).toEqual([]);
+    expect(await keptPayments.outstanding()).toEqual([]);
   });
 });
 

@@ -11,12 +11,7 @@ import {
 import { cardService } from '../../core/services/cardService';
 import { t } from '../../texts';
 import type { BuyParkingTransaction } from '../models';
-import {
-  judoService,
-  purchaseService,
-  sessionInDoubt,
-  type PaymentGatewaySession,
-} from '../services';
+import { judoService, purchaseService, purposeOf, type PaymentGatewaySession } from '../services';
 
 // Looked up once, at load: the edition is fixed for the run.
 const text = {
@@ -39,35 +34,52 @@ async function purchase(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
-  // A payment of this purchase whose outcome is still unknown is repeated, not paid anew: on
-  // its own session, so that the provider answers it with what it did the first time.
-  const unresolved = securityCode ? sessionInDoubt(transaction) : undefined;
-  let session: PaymentGatewaySession;
-  try {
-    session =
-      unresolved ??
-      ((await purchaseService.getPrePaymentSession(
-        showToast,
-        navigation,
-        transaction,
-      )) as PaymentGatewaySession);
-  } catch (error) {
+  const openSession = async () =>
+    (await purchaseService.getPrePaymentSession(
+      showToast,
+      navigation,
+      transaction,
+    )) as PaymentGatewaySession;
+  const sessionFailed = (error: unknown) => {
     console.log('_____*Error purchase parking*_______', messageOf(error));
     showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
     navigation.navigate(text.homePage);
     hideLoader();
+  };
+  if (securityCode) {
+    // Ends the flow itself, hiding the loader; a cancelled card payment keeps the screen. A
+    // payment of this stay whose outcome is still unknown is settled or repeated, not paid anew.
+    await judoService.payWithStoredCard(
+      {
+        transaction: 'payment',
+        purpose: purposeOf.purchase(transaction),
+        reportFor: (session) => ({
+          kind: 'purchase',
+          context: { consumerReference: session.consumerReference, purchaseId: session.purchaseId },
+        }),
+        openSession,
+        sessionFailed,
+        complete: (result, session) =>
+          purchaseService.buyParking(
+            result,
+            session.consumerReference,
+            session.purchaseId,
+            navigation,
+            hideLoader,
+            showToast,
+          ),
+      },
+      securityCode,
+      hideLoader,
+      showToast,
+    );
     return;
   }
-  if (securityCode) {
-    // Ends the flow itself, hiding the loader; a cancelled card payment keeps the screen.
-    await judoService.regularPurchase(
-      securityCode,
-      session,
-      hideLoader,
-      navigation,
-      showToast,
-      transaction,
-    );
+  let session: PaymentGatewaySession;
+  try {
+    session = await openSession();
+  } catch (error) {
+    sessionFailed(error);
     return;
   }
   // Nothing to charge: the server alone says whether the purchase is free.

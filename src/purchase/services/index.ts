@@ -2,13 +2,18 @@ export {
   judoService,
   MorvaneTransactionType,
   provideWalletCompletions,
-  sessionInDoubt,
   type AutopayCreateRequest,
+  type StoredCardPayment,
   type WalletCompletions,
 } from './judoService';
 export { locationService } from './locationService';
 export { parkingService, prepareBuyParkingRequest } from './parkingService';
-export { purchaseService, type HistoryNavigator } from './purchaseService';
-export { pendingReports, type PendingReport, type ReportOutcome } from './pendingReports';
+export { purposeOf, settleKeptPayments } from './paymentsInDoubt';
+export {
+  beingConfirmedText,
+  evChargeOf,
+  purchaseService,
+  type HistoryNavigator,
+} from './purchaseService';
 export { vehicleService, type VehicleUpdateRequest } from './vehicleService';
 export type * from './types';

@@ -7,18 +7,27 @@ import {
   ToastType,
 } from '../../core/overlays/types';
 import { cardService } from '../../core/services/cardService';
+import { keptPayments } from '../../core/services/keptPayments';
 import {
+  isAnswerLost,
   paymentProvider,
   type GatewayTransactionResult,
-  type ProviderAuthorisation,
-  type ProviderConfiguration,
-  type TokenCard,
 } from '../../platform/payments';
-// The provider's own judgement of its failures, beside the provider it judges.
-import { isAnswerLost } from '../../platform/payments/providerApi';
 import { t } from '../../texts';
-import type { BuyParkingTransaction, Chargepoint } from '../models';
-import { purchaseService, type HistoryNavigator } from './purchaseService';
+import {
+  askProvider,
+  doubtFor,
+  keptSessionOf,
+  settleKeptPayments,
+  type DoubtOutcome,
+  type PaymentInDoubt,
+} from './paymentsInDoubt';
+import {
+  authorisationOf,
+  providerConfiguration,
+  providerJudoId,
+  storedCard,
+} from './providerSession';
 import type { PaymentGatewaySession } from './types';
 
 /** The kinds of card transaction the parking service knows, as `morvaneTransactionType`. */
@@ -47,15 +56,6 @@ export interface WalletCompletions {
     result: GatewayTransactionResult,
     transactionKind: string,
     consumerReference: string | null | undefined,
-    nodeId: string | number | null | undefined,
-    hideLoader: HideLoader,
-    navigation: AppNavigator,
-    showToast: ShowToast,
-  ): unknown;
-  completeManualTopUp(
-    result: GatewayTransactionResult,
-    consumerReference: string | null | undefined,
-    topUpId: string | number | null | undefined,
     nodeId: string | number | null | undefined,
     hideLoader: HideLoader,
     navigation: AppNavigator,
@@ -92,106 +92,38 @@ function walletCompletion<K extends keyof WalletCompletions>(name: K): WalletCom
   return completion;
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
-/** The session's merchant id as the provider takes it: written without its first dash. */
-export const providerJudoId = (judoId: string | null | undefined): string =>
-  text(judoId).replace('-', '');
-
-function authorisationOf(session: PaymentGatewaySession): ProviderAuthorisation {
-  if (!session.judoToken || !session.reference) {
-    throw new Error('The payment session has no provider authorisation');
-  }
-  return { token: session.judoToken, paymentSession: session.reference };
-}
-
-/** The configuration every transaction runs with; card checks name the `consumerRef`. */
-export function providerConfiguration(
-  session: PaymentGatewaySession,
-  kind: 'cardCheck' | 'payment',
-): ProviderConfiguration {
-  return {
-    sandboxed: false,
-    judoId: providerJudoId(session.judoId),
-    reference: {
-      consumerReference: text(
-        kind === 'cardCheck' ? session.consumerRef : session.consumerReference,
-      ),
-      paymentReference: text(session.paymentReference),
-    },
-    amount: { value: text(session.amount), currency: text(session.currency) },
-    addressVerification: false,
-    securityCodeVerification: true,
-    showAmountOnPaymentButton: true,
-    showAmountInPaymentMethods: false,
-    askBillingInformation: false,
-    paymentMethods: ['card'],
-    cardNetworks: 'all',
-    challengeRequestIndicator: 'challengeAsMandate',
-    scaExemption: 'lowValue',
-    threeDSTwoMaxTimeout: 30,
-  };
-}
-
-const storedCard = (session: PaymentGatewaySession, securityCode: string): TokenCard => ({
-  cardToken: text(session.cardToken),
-  securityCode,
-  cardHolderName: text(session.cardHolderName),
-  cardScheme: text(session.cardScheme),
-});
-
 const checkCard = (session: PaymentGatewaySession) =>
   paymentProvider.checkCard(authorisationOf(session), providerConfiguration(session, 'cardCheck'));
-
-const tokenPayment = (session: PaymentGatewaySession, securityCode: string) =>
-  paymentProvider.tokenPayment(
-    authorisationOf(session),
-    providerConfiguration(session, 'payment'),
-    storedCard(session, securityCode),
-  );
-
-const tokenPreAuth = (session: PaymentGatewaySession, securityCode: string) =>
-  paymentProvider.tokenPreAuth(
-    authorisationOf(session),
-    providerConfiguration(session, 'payment'),
-    storedCard(session, securityCode),
-  );
 
 // Looked up once: the same in every edition.
 const lostText = {
   checking: t('payment.providerAnswerLost'),
   notCharged: t('payment.providerNotCharged'),
   unknown: t('payment.providerOutcomeUnknown'),
+  running: t('payment.providerStillRunning'),
 };
 
 /**
- * Payments whose provider answer was lost and whose outcome the provider could not yet be
- * asked for, by what the screen pays for (the purchase, the charge, the wallet): the next press
- * repeats the payment on the same session, so with the same payment reference, and the
- * provider answers it with the first one's result instead of charging again.
+ * A payment on the stored card: what it pays for, how its session is opened and how its
+ * completed transaction goes on. The same for a purchase, a top-up and a pre-authorisation.
  */
-const inDoubt = new WeakMap<object, PaymentGatewaySession>();
-
-/** The session of a payment for `key` whose outcome is still unknown, if any. */
-export const sessionInDoubt = (
-  key: object | null | undefined,
-): PaymentGatewaySession | undefined => (key ? inDoubt.get(key) : undefined);
-
-/** A token transaction whose answer may be lost: how to ask the provider what became of it. */
-interface Recoverable {
-  kind: 'payment' | 'preAuth';
-  session: PaymentGatewaySession;
-  key: object | null | undefined;
-  showToast: ShowToast;
+export interface StoredCardPayment {
+  transaction: PaymentInDoubt['transaction'];
+  /** What it pays for (see `purposeOf`): one payment in doubt per purpose. */
+  purpose: string;
+  /** The report its transaction needs and what it is built from, kept with a payment in doubt. */
+  reportFor(session: PaymentGatewaySession): PaymentInDoubt['then'];
+  /** Opens a new payment session; a failure is handed to `sessionFailed`. */
+  openSession(): Promise<PaymentGatewaySession | undefined>;
+  sessionFailed(error: unknown): void;
+  /** Hands the provider's result, whatever its code, on: it ends the flow. */
+  complete(result: GatewayTransactionResult, session: PaymentGatewaySession): unknown;
 }
 
 /**
  * Runs one provider transaction and hands its result, whatever its code, to the completion.
  * Every failure, of the provider or of a completion before it reaches the server, ends alike:
  * logged (the operation's name and the cause only), the loader hidden, `afterFailure` run.
- * A token payment whose answer was lost is not left at that: the customer is told, and the
- * provider is asked by the payment reference what became of it before anyone pays again.
  * Never rejects.
  */
 async function transact(
@@ -200,22 +132,21 @@ async function transact(
   complete: (result: GatewayTransactionResult) => unknown,
   hideLoader: HideLoader,
   afterFailure?: () => void,
-  recoverable?: Recoverable,
+  onAnswerLost?: () => Promise<void>,
 ): Promise<void> {
   let result: GatewayTransactionResult;
   try {
     result = await transaction();
   } catch (error) {
     console.log(`${operation} ended without a completed transaction: ${messageOf(error)}`);
-    if (recoverable && isAnswerLost(error)) {
-      await recover(operation, recoverable, complete, hideLoader);
+    if (onAnswerLost && isAnswerLost(error)) {
+      await onAnswerLost();
       return;
     }
     hideLoader();
     afterFailure?.();
     return;
   }
-  if (recoverable?.key) inDoubt.delete(recoverable.key);
   await completeWith(operation, result, complete, hideLoader, afterFailure);
 }
 
@@ -235,39 +166,115 @@ async function completeWith(
   }
 }
 
-/** The provider's answer was lost: ask it what became of the payment, and say so. */
-async function recover(
-  operation: string,
-  { kind, session, key, showToast }: Recoverable,
-  complete: (result: GatewayTransactionResult) => unknown,
+const forgetDoubt = (purpose: string) => keptPayments.dropDoubt(purpose);
+
+/**
+ * What the provider says of a payment in doubt, acted on: a completed transaction goes on as
+ * if its answer had come; one that ended without taking money is dropped; one still running
+ * or not to be asked stays kept. Answers whether the flow has ended.
+ */
+async function actOnDoubt(
+  payment: StoredCardPayment,
+  session: PaymentGatewaySession,
+  found: DoubtOutcome,
   hideLoader: HideLoader,
-): Promise<void> {
-  showToast(ToastType.Info, lostText.checking);
-  let found: GatewayTransactionResult | null | undefined;
-  try {
-    found = await paymentProvider.findTransaction(
-      kind,
-      authorisationOf(session),
-      providerConfiguration(session, 'payment'),
+  showToast: ShowToast,
+): Promise<'ended' | 'none' | 'unknown'> {
+  const operation = payment.transaction;
+  if (found.status === 'completed') {
+    // Dropped only once its report has been kept and sent: a repeat of it is the same report.
+    await completeWith(
+      operation,
+      found.result,
+      (result) => payment.complete(result, session),
+      hideLoader,
     );
-  } catch (error) {
-    console.log(`${operation}: the provider could not be asked: ${messageOf(error)}`);
+    await forgetDoubt(payment.purpose);
+    return 'ended';
   }
-  if (found) {
-    // Taken or declined, the provider says: the payment goes on as if its answer had come.
-    if (key) inDoubt.delete(key);
-    await completeWith(operation, found, complete, hideLoader);
-    return;
+  if (found.status === 'none') {
+    await forgetDoubt(payment.purpose);
+    return 'none';
   }
-  hideLoader();
-  if (found === null) {
-    if (key) inDoubt.delete(key);
-    showToast(ToastType.Info, lostText.notCharged);
-  } else {
-    // Still unknown: the next press asks again, on this same payment.
-    if (key) inDoubt.set(key, session);
-    showToast(ToastType.Info, lostText.unknown);
+  if (found.status === 'running') {
+    hideLoader();
+    showToast(ToastType.Info, lostText.running);
+    return 'ended';
   }
+  return 'unknown';
+}
+
+/**
+ * Pays on the stored card. A payment in doubt for the same thing is asked of the provider
+ * first; while it cannot be, it is repeated on its own session, never paid anew. A payment
+ * whose answer is lost is kept before the provider is asked what became of it, so that a
+ * reload or a second visit cannot pay it twice. Never rejects.
+ */
+async function payWithStoredCard(
+  payment: StoredCardPayment,
+  securityCode: string,
+  hideLoader: HideLoader,
+  showToast: ShowToast,
+): Promise<void> {
+  const { purpose, transaction: kind } = payment;
+  await settleKeptPayments(purpose);
+  let session: PaymentGatewaySession | undefined;
+  const doubt = await doubtFor(purpose);
+  if (doubt) {
+    // The kept session has no card holder's name: the provider takes its own record's.
+    const kept = doubt.session as PaymentGatewaySession;
+    const found = await askProvider(kind, kept);
+    const next = await actOnDoubt(payment, kept, found, hideLoader, showToast);
+    if (next === 'ended') return;
+    if (next === 'unknown') session = kept;
+  }
+  if (!session) {
+    try {
+      session = await payment.openSession();
+      if (!session) throw new Error('No payment session');
+    } catch (error) {
+      payment.sessionFailed(error);
+      return;
+    }
+  }
+  const paying = session;
+  const card = storedCard(paying, securityCode);
+  const authorisation = authorisationOf(paying);
+  const configuration = providerConfiguration(paying, 'payment');
+  await transact(
+    kind,
+    () =>
+      kind === 'preAuth'
+        ? paymentProvider.tokenPreAuth(authorisation, configuration, card)
+        : paymentProvider.tokenPayment(authorisation, configuration, card),
+    async (result) => {
+      try {
+        await payment.complete(result, paying);
+      } finally {
+        // The provider has answered: a payment kept in doubt for this is settled (its report,
+        // if it took money, is kept by the completion).
+        if (doubt) await forgetDoubt(purpose);
+      }
+    },
+    hideLoader,
+    undefined,
+    async () => {
+      // Kept before anything else, so that nothing pays for it again while it is in doubt.
+      await keptPayments.keepDoubt({
+        purpose,
+        transaction: kind,
+        session: keptSessionOf(paying),
+        then: payment.reportFor(paying),
+        madeAt: Date.now(),
+      });
+      showToast(ToastType.Info, lostText.checking);
+      const found = await askProvider(kind, paying);
+      const next = await actOnDoubt(payment, paying, found, hideLoader, showToast);
+      if (next === 'ended') return;
+      hideLoader();
+      showToast(ToastType.Info, next === 'none' ? lostText.notCharged : lostText.unknown);
+    },
+  );
 }
 
 /** The one place where the app drives the card-payment provider. */
@@ -363,102 +370,8 @@ export const judoService = {
     );
   },
 
-  /** Reserves an EV charge point's amount on the stored card, then starts the session. */
-  preAuth(
-    session: PaymentGatewaySession,
-    securityCode: string,
-    transaction: BuyParkingTransaction,
-    chargePoint: Chargepoint,
-    navigation: HistoryNavigator,
-    hideLoader: HideLoader,
-    showToast: ShowToast,
-  ): Promise<void> {
-    return transact(
-      'preAuth',
-      () => tokenPreAuth(session, securityCode),
-      (result) =>
-        purchaseService.preAuthStartSession(
-          result,
-          transaction,
-          chargePoint,
-          navigation,
-          hideLoader,
-          showToast,
-        ),
-      hideLoader,
-      undefined,
-      { kind: 'preAuth', session, key: transaction, showToast },
-    );
-  },
-
-  /**
-   * Tops an e-wallet up from its stored card. `inDoubtKey` names the top-up for a repeat after
-   * a lost answer (see `sessionInDoubt`).
-   */
-  manualTopUp(
-    securityCode: string,
-    session: PaymentGatewaySession,
-    nodeId: string | number | null | undefined,
-    hideLoader: HideLoader,
-    navigation: AppNavigator,
-    showToast: ShowToast,
-    inDoubtKey?: object,
-  ): Promise<void> {
-    return transact(
-      'manualTopUp',
-      () => tokenPayment(session, securityCode),
-      (result) =>
-        walletCompletion('completeManualTopUp')(
-          result,
-          session.consumerReference,
-          session.topUpId,
-          nodeId,
-          hideLoader,
-          navigation,
-          showToast,
-        ),
-      hideLoader,
-      undefined,
-      { kind: 'payment', session, key: inDoubtKey, showToast },
-    );
-  },
-
-  /**
-   * Pays a purchase with the stored card, then reports the payment. `inDoubtKey` names the
-   * purchase for a repeat after a lost answer (see `sessionInDoubt`).
-   */
-  regularPurchase(
-    securityCode: string,
-    session: PaymentGatewaySession,
-    hideLoader: HideLoader,
-    navigation: AppNavigator,
-    showToast: ShowToast,
-    inDoubtKey?: object,
-  ): Promise<void> {
-    return transact(
-      'regularPurchase',
-      () => tokenPayment(session, securityCode),
-      (result) =>
-        purchaseService.buyParking(
-          result,
-          session.consumerReference,
-          session.purchaseId,
-          navigation,
-          hideLoader,
-          showToast,
-        ),
-      hideLoader,
-      undefined,
-      { kind: 'payment', session, key: inDoubtKey, showToast },
-    );
-  },
+  payWithStoredCard,
 };
 
-export const {
-  registerCard,
-  registerTopUpCard,
-  registerAutopayCard,
-  preAuth,
-  manualTopUp,
-  regularPurchase,
-} = judoService;
+export const { registerCard, registerTopUpCard, registerAutopayCard } = judoService;
+export { providerConfiguration, providerJudoId };

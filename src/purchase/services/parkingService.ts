@@ -67,6 +67,9 @@ export function prepareBuyParkingRequest(transaction: BuyParkingTransaction): Bu
   });
 }
 
+/** Starts this close are one start: the server keeps whole seconds. */
+const SAME_START_MS = 1_000;
+
 export const parkingService = {
   /**
    * Never fails: whatever could not be loaded stays an empty list, and a failed load says so
@@ -300,6 +303,50 @@ export const parkingService = {
   prepareBuyParkingRequest,
 
   /** Buys the purchase in progress from the e-wallet; rejects, unsent, when it is incomplete. */
+  /**
+   * Whether the customer's current or future purchases hold this stay: the vehicle at the car
+   * park from the same start. Read back after a purchase whose answer was lost.
+   */
+  async holdsPurchaseOf(
+    transaction: BuyParkingTransaction,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+  ): Promise<boolean> {
+    const start = transaction.startDate?.getUnixTime();
+    if (start === undefined || Number.isNaN(start)) return false;
+    const { purchaseList, loadError } = await parkingService.getCurrentParking(
+      showToast,
+      navigation,
+    );
+    if (loadError !== undefined) return false;
+    return purchaseList.some(
+      (each) =>
+        each.vrm === transaction.vehicle?.vrm &&
+        String(each.nodeId) === String(transaction.location?.nodeId) &&
+        Math.abs(each.startDate.getUnixTime() - start) < SAME_START_MS,
+    );
+  },
+
+  /** Whether a start-stop session of the vehicle runs at the car park, read back. */
+  async runsStartStopOf(
+    vrm: string | null | undefined,
+    nodeId: string | number | null | undefined,
+    showToast: ShowToast,
+    navigation: AppNavigator,
+  ): Promise<boolean> {
+    const { startStopSessionList, loadError } = await parkingService.getCurrentParking(
+      showToast,
+      navigation,
+    );
+    if (loadError !== undefined) return false;
+    return startStopSessionList.some(
+      (each) =>
+        each.vrm === vrm &&
+        String(each.nodeId) === String(nodeId) &&
+        Number.isNaN(each.stopped.getUnixTime()),
+    );
+  },
+
   async topUpBuy(
     transaction: BuyParkingTransaction,
     navigation: AppNavigator,

@@ -10,15 +10,24 @@ import {
   ToastType,
   WAIT_FOR_SHOWING,
 } from '../../core/overlays/types';
+import {
+  keptPayments,
+  registerReportSender,
+  reportPayment,
+} from '../../core/services/keptPayments';
 import { withoutEmptyMembers } from '../../core/services/params';
 import { t } from '../../texts';
 import type { BuyParkingTransaction, Chargepoint } from '../models';
 import { buyAgain } from './buyAgain';
-import { pendingReports } from './pendingReports';
+import { paymentProvider } from '../../platform/payments';
+import { holdOf } from './paymentsInDoubt';
+import { parkingService } from './parkingService';
+import { authorisationOf, providerConfiguration } from './providerSession';
 import { getPaymentPage, navigateBuyParkingPayOnExitExternalPage, route } from './purchaseRoutes';
 import type {
   EvSessionStartRequest,
   GatewayTransactionResult,
+  PaymentGatewaySession,
   PostPaymentRequest,
   PreAuthSessionRequest,
   PrePaymentSessionRequest,
@@ -29,17 +38,19 @@ const text = {
   startEvSuccess: t('payOnExit.startEvSuccess'),
   purchaseSuccess: t('payment.purchaseSuccess'),
   purchaseFailed: t('payment.purchaseFailed'),
-  // Said while a report of money taken waits for the server's answer: the money is not lost
-  // and the customer need not pay again.
-  paymentBeingConfirmed:
-    t('payment.paymentBeingConfirmed1') +
-    t('pageName.currentParkingPage') +
-    t('payment.paymentBeingConfirmed2'),
-  startEvBeingConfirmed:
-    t('payOnExit.startEvBeingConfirmed1') +
-    t('pageName.currentParkingPage') +
-    t('payment.paymentBeingConfirmed2'),
 };
+
+/**
+ * Said while a report of money taken waits for the server's answer: the money is not lost and
+ * the customer need not pay again. A purchase's payment, or the hold of an EV start.
+ */
+export function beingConfirmedText(kind: 'purchase' | 'evStart'): string {
+  return (
+    t(kind === 'purchase' ? 'payment.paymentBeingConfirmed1' : 'payOnExit.startEvBeingConfirmed1') +
+    t('pageName.currentParkingPage') +
+    t('payment.paymentBeingConfirmed2')
+  );
+}
 
 const START_SESSION_FAILED = 'Unable start session, please try again later';
 const PURCHASE_FAILED = 'Unable to complete purchase, please try again later';
@@ -54,6 +65,12 @@ const msOrNothing = (date: DateTime | null | undefined) => {
   const ms = date?.getUnixTime();
   return ms === undefined || Number.isNaN(ms) ? undefined : ms;
 };
+
+/**
+ * How long after its pre-authorisation an EV start can still be made: the server takes a start
+ * only while the pre-authorisation's session is open.
+ */
+export const EV_START_MAX_AGE_MS = 30 * 60_000;
 
 /** The report of a card payment, from the provider's result. */
 function postPaymentRequest(
@@ -74,6 +91,65 @@ function postPaymentRequest(
     message: result.message,
     judoId: result.judoId,
     purchaseId,
+  };
+}
+
+/** The start of an EV session a pre-authorisation secures, from the provider's result. */
+function evStartRequest(
+  result: GatewayTransactionResult,
+  charge: Omit<EvSessionStartRequest, 'preAuthReference'>,
+): EvSessionStartRequest {
+  return {
+    vrm: charge.vrm,
+    nodeId: charge.nodeId,
+    chargePointId: charge.chargePointId,
+    chargePointName: charge.chargePointName,
+    preAuthReference: result.receiptId,
+    preAuthAmount: charge.preAuthAmount,
+  };
+}
+
+registerReportSender<PostPaymentRequest>('purchase', {
+  receiptOf: (request) => String(request.receiptId ?? ''),
+  send: (request, navigation, showToast) =>
+    parkingService.buyParkingPostPayment(request, navigation, showToast),
+  fromResult: (result, context) =>
+    postPaymentRequest(
+      result as GatewayTransactionResult,
+      context.consumerReference as string | null | undefined,
+      context.purchaseId as string | null | undefined,
+    ),
+});
+
+registerReportSender<EvSessionStartRequest>('evStart', {
+  receiptOf: (request) => String(request.preAuthReference ?? ''),
+  send: (request, navigation, showToast) =>
+    parkingService.startEvSession(request, navigation, showToast),
+  fromResult: (result, context) =>
+    evStartRequest(result as GatewayTransactionResult, context as EvSessionStartRequest),
+  maxAgeMs: EV_START_MAX_AGE_MS,
+  // A start too old to make is not sent: the hold it would have used is given back.
+  async expired(request, context) {
+    const session = context as PaymentGatewaySession;
+    await paymentProvider.releaseHold(
+      authorisationOf(session),
+      providerConfiguration(session, 'payment'),
+      String(request.preAuthReference ?? ''),
+    );
+  },
+});
+
+/** What an EV start names of the charge, before the pre-authorisation's receipt. */
+export function evChargeOf(
+  transaction: BuyParkingTransaction,
+  chargePoint: Chargepoint,
+): Omit<EvSessionStartRequest, 'preAuthReference'> {
+  return {
+    vrm: transaction.vehicle?.vrm,
+    nodeId: transaction.location?.nodeId,
+    chargePointId: chargePoint.id,
+    chargePointName: chargePoint.name,
+    preAuthAmount: chargePoint.preAuthAmount,
   };
 }
 
@@ -121,7 +197,7 @@ export const purchaseService = {
     navigation: AppNavigator,
     transaction: BuyParkingTransaction,
   ): Promise<SoapAnswer> {
-    await pendingReports.resendPending();
+    await keptPayments.resendPending();
     const { location, tariff, vehicle, externalTariff } = transaction;
     const request: PrePaymentSessionRequest = withoutEmptyMembers({
       latepay: transaction.latePay ?? undefined,
@@ -149,7 +225,7 @@ export const purchaseService = {
     showToast: ShowToast,
     navigation: AppNavigator,
   ): Promise<SoapAnswer> {
-    await pendingReports.resendPending();
+    await keptPayments.resendPending();
     // Numbers, so that "0150" goes out as 150.
     const request: PreAuthSessionRequest = {
       vrm,
@@ -173,35 +249,31 @@ export const purchaseService = {
     navigation: HistoryNavigator,
     hideLoader: HideLoader,
     showToast: ShowToast,
+    session?: PaymentGatewaySession,
   ): Promise<void> {
-    const request: EvSessionStartRequest = {
-      vrm: transaction.vehicle?.vrm,
-      nodeId: transaction.location?.nodeId,
-      chargePointId: chargePoint.id,
-      chargePointName: chargePoint.name,
-      preAuthReference: result.receiptId,
-      preAuthAmount: chargePoint.preAuthAmount,
-    };
+    const request = evStartRequest(result, evChargeOf(transaction, chargePoint));
     // A pre-authorisation that did not hold anything starts nothing the server would take.
     const held = Number(result.result) === 1;
-    const outcome = held
-      ? await pendingReports.report({ kind: 'evStart', request }, navigation, showToast)
-      : await pendingReports.send({ kind: 'evStart', request }, navigation, showToast);
-    if (!outcome.answered) {
+    const verdict = await reportPayment(
+      { kind: 'evStart', request, ...(session ? { context: holdOf(session) } : {}) },
+      held,
+      navigation,
+      showToast,
+    );
+    if (verdict.status === 'awaiting') {
       hideLoader();
       navigation.navigate(route.home);
-      showToast(ToastType.Info, held ? text.startEvBeingConfirmed : START_SESSION_FAILED);
+      showToast(ToastType.Info, held ? beingConfirmedText('evStart') : START_SESSION_FAILED);
       return;
     }
-    if (outcome.refused) {
-      console.log('ionicStartEvSession refused: ' + messageOf(outcome.error));
+    if (verdict.status === 'refused') {
       hideLoader();
       navigation.navigate(route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(ToastType.Info, START_SESSION_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
     }
-    if (isAccepted(outcome.answer as SoapAnswer)) {
+    if (isAccepted(verdict.answer as SoapAnswer)) {
       setHomeAsGoBack(navigation).navigate(route.currentParking);
       showToast(ToastType.Success, text.startEvSuccess);
     } else {
@@ -228,22 +300,25 @@ export const purchaseService = {
     const request = postPaymentRequest(result, consumerReference, purchaseId);
     // Only money taken needs a report that outlives the app; a decline is reported once.
     const taken = request.success;
-    const outcome = taken
-      ? await pendingReports.report({ kind: 'purchase', request }, navigation, showToast)
-      : await pendingReports.send({ kind: 'purchase', request }, navigation, showToast);
-    if (!outcome.answered || outcome.refused) {
+    const verdict = await reportPayment(
+      { kind: 'purchase', request },
+      taken,
+      navigation,
+      showToast,
+    );
+    if (verdict.status !== 'answered') {
       hideLoader();
       navigation.navigate(route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(
         ToastType.Info,
-        !outcome.answered && taken ? text.paymentBeingConfirmed : PURCHASE_FAILED,
+        verdict.status === 'awaiting' && taken ? beingConfirmedText('purchase') : PURCHASE_FAILED,
         undefined,
         WAIT_FOR_SHOWING,
       );
       return;
     }
-    if (isAccepted(outcome.answer as SoapAnswer)) {
+    if (isAccepted(verdict.answer as SoapAnswer)) {
       navigation.navigate(route.home);
       showToast(ToastType.Success, text.purchaseSuccess);
     } else {

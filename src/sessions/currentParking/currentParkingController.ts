@@ -15,14 +15,15 @@ import type {
   CurrentStartStopSession,
   Vehicle,
 } from '../../purchase/models';
+import { keptPayments } from '../../core/services/keptPayments';
 import {
+  beingConfirmedText,
   locationService,
   parkingService,
-  pendingReports,
   purchaseService,
+  settleKeptPayments,
   vehicleService,
 } from '../../purchase/services';
-import { t } from '../../texts';
 import { evAutopayService } from '../services';
 import { splitSessions } from './sessionLists';
 
@@ -79,7 +80,7 @@ export async function loadParkingTickets(
   setLoadOutcome?: (outcome: LoadOutcome) => void,
 ): Promise<void> {
   // Payments taken whose report never got an answer are reported first, so that they show.
-  await pendingReports.resendPending();
+  await settleKeptPayments();
   const { purchaseList, evSessionList, startStopSessionList, loadError } =
     await parkingService.getCurrentParking(showToast, navigation);
   const loadTime = DateTime.now().getUnixTime();
@@ -110,23 +111,10 @@ export async function loadParkingTickets(
 
 /** While a payment taken still waits for the server, the customer hears so, not "nothing". */
 async function tellOfUnconfirmedPayments(showToast: ShowToast): Promise<void> {
-  const waiting = await pendingReports.outstanding();
+  const waiting = await keptPayments.outstanding();
   const kinds = new Set(waiting.map((each) => each.kind));
-  if (kinds.has('purchase')) {
-    showToast(
-      ToastType.Info,
-      t('payment.paymentBeingConfirmed1') +
-        t('pageName.currentParkingPage') +
-        t('payment.paymentBeingConfirmed2'),
-    );
-  } else if (kinds.has('evStart')) {
-    showToast(
-      ToastType.Info,
-      t('payOnExit.startEvBeingConfirmed1') +
-        t('pageName.currentParkingPage') +
-        t('payment.paymentBeingConfirmed2'),
-    );
-  }
+  if (kinds.has('purchase')) showToast(ToastType.Info, beingConfirmedText('purchase'));
+  else if (kinds.has('evStart')) showToast(ToastType.Info, beingConfirmedText('evStart'));
 }
 
 /** Loads the sessions again into the screen's slots; a failure is only logged. */

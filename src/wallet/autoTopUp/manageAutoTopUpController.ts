@@ -62,6 +62,26 @@ export async function loadThresholdsAndAmounts(
   }
 }
 
+const amountOrNull = (value: AsSent | null | undefined): number | null =>
+  value === null || value === undefined || value === '' ? null : Number(value);
+
+/** Whether the wallet, read back, holds these automatic top-up settings. */
+async function holdsSettings(
+  nodeId: AsSent,
+  sent: { amount: AsSent | null; threshold: AsSent | null },
+): Promise<boolean> {
+  try {
+    const details = await ewalletService.getContractBalance(nodeId);
+    return (
+      amountOrNull(details.autoTopUpAmount) === amountOrNull(sent.amount) &&
+      amountOrNull(details.topUpThreshold) === amountOrNull(sent.threshold)
+    );
+  } catch (error) {
+    console.log('The wallet could not be read back: ' + messageOf(error));
+    return false;
+  }
+}
+
 /**
  * Saves the settings: the chosen values while the switch is on, both null when it is off. On
  * success back to the wallet, which loads afresh; a failure keeps the screen as it is.
@@ -78,16 +98,19 @@ export async function save(
 ): Promise<void> {
   if (!canSave(autoTopUpEnabled, amount)) return;
   showLoader();
+  const sent = {
+    amount: autoTopUpEnabled ? amount : null,
+    threshold: autoTopUpEnabled ? threshold : null,
+  };
   try {
-    await ewalletService.saveAutoTopUpSettings(
-      nodeId,
-      autoTopUpEnabled ? amount : null,
-      autoTopUpEnabled ? threshold : null,
-    );
+    await ewalletService.saveAutoTopUpSettings(nodeId, sent.amount, sent.threshold);
   } catch (error) {
     console.log('Saving automatic top-up failed: ' + messageOf(error));
-    hideLoader();
-    return;
+    // An answer lost on its way back may follow a save that was made: the wallet says.
+    if (!(await holdsSettings(nodeId, sent))) {
+      hideLoader();
+      return;
+    }
   }
   showToast(ToastType.Success, SAVED);
   hideLoader();

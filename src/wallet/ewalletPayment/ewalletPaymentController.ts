@@ -1,7 +1,9 @@
 import { messageOf } from '../../core/clients/online';
+import { SoapAnswerError } from '../../core/clients/soap';
 import { homeRouteName } from '../../core/navigation/homeRoute';
 import type { AppNavigator } from '../../core/navigation/types';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
+import { quietToast } from '../../core/services/keptPayments';
 import { systemAlert } from '../../platform/alert';
 import type { BuyParkingTransaction, Tariff } from '../../purchase/models';
 import { parkingService } from '../../purchase/services';
@@ -97,6 +99,13 @@ export async function buyTopupParking(
   try {
     await parkingService.topUpBuy(transaction, navigation, showToast);
   } catch (error) {
+    // No answer is not a refusal: the purchase may have been made. Its stay says so.
+    const answered = error instanceof SoapAnswerError;
+    if (!answered && (await parkingService.holdsPurchaseOf(transaction, quietToast, navigation))) {
+      console.log('ionicBuyTopUpParking got no answer, but the stay was bought');
+      showBuyParkingSuccessAlert(transaction.tariff, navigation);
+      return;
+    }
     inProgress.current = false;
     setInProgress(false);
     showToast(ToastType.Error, messageOf(error));

@@ -1,7 +1,7 @@
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { HideLoader, ShowLoader, ShowMessage, ShowToast } from '../../core/overlays/types';
-import { judoService, sessionInDoubt, type PaymentGatewaySession } from '../../purchase/services';
+import { judoService, purposeOf, type PaymentGatewaySession } from '../../purchase/services';
 import { t } from '../../texts';
 import type { ChosenValue } from '../autoTopUp/manageAutoTopUpController';
 import type { AsSent, EwalletContractDetails, EwalletThresholdAmount } from '../models';
@@ -69,25 +69,44 @@ export async function goToManualTopUp(
   showMessage: ShowMessage,
 ): Promise<void> {
   showLoader();
-  // A top-up of this wallet whose outcome is still unknown is repeated on its own session.
-  let session: PaymentGatewaySession | undefined = sessionInDoubt(details);
-  try {
-    // Without a choice the request carries no amount: the server names what is missing.
-    session ??= await ewalletService.getManualTopUpSession(details.nodeId, amount ?? undefined);
-    if (!canPay(session)) throw new Error('The top-up session cannot start a payment');
-  } catch (error) {
-    console.log('ERROR: ' + messageOf(error));
-    hideLoader();
-    showMessage(ERROR_TEXT, TOP_UP_FAILED);
-    return;
-  }
-  await judoService.manualTopUp(
+  const nodeId = details.nodeId as string | number | null;
+  // A top-up of this wallet whose outcome is still unknown is settled or repeated on its own
+  // session. The payment's completion ends the flow.
+  await judoService.payWithStoredCard(
+    {
+      transaction: 'payment',
+      purpose: purposeOf.wallet(details.nodeId),
+      reportFor: (session) => ({
+        kind: 'topUp',
+        context: { consumerReference: session.consumerReference, topUpId: session.topUpId, nodeId },
+      }),
+      // Without a choice the request carries no amount: the server names what is missing.
+      openSession: async () => {
+        const session = await ewalletService.getManualTopUpSession(
+          details.nodeId,
+          amount ?? undefined,
+        );
+        if (!canPay(session)) throw new Error('The top-up session cannot start a payment');
+        return session;
+      },
+      sessionFailed: (error) => {
+        console.log('ERROR: ' + messageOf(error));
+        hideLoader();
+        showMessage(ERROR_TEXT, TOP_UP_FAILED);
+      },
+      complete: (result, session) =>
+        ewalletService.completeManualTopUp(
+          result,
+          session.consumerReference,
+          session.topUpId,
+          nodeId,
+          hideLoader,
+          navigation,
+          showToast,
+        ),
+    },
     securityCode,
-    session,
-    details.nodeId as string | number | null,
     hideLoader,
-    navigation,
     showToast,
-    details,
   );
 }

@@ -8,11 +8,11 @@ import {
   WAIT_FOR_SHOWING,
 } from '../../core/overlays/types';
 import { buildCardUpdateRequest, cardService } from '../../core/services/cardService';
+import { registerReportSender, reportPayment } from '../../core/services/keptPayments';
 import { getSetting } from '../../config/settings';
 import {
   type GatewayTransactionResult,
   type PaymentGatewaySession,
-  pendingReports,
   provideWalletCompletions,
 } from '../../purchase/services';
 import { t } from '../../texts';
@@ -237,19 +237,19 @@ export const ewalletService = {
     // Money taken: the report is kept until the server answers it, and a repeat of it is the
     // same top-up. A payment the provider declined is reported once.
     const taken = request.judoReceipt.success;
-    const report = { kind: 'topUp', request: { ...request } } as const;
-    const outcome = taken
-      ? await pendingReports.report(report, navigation, showToast)
-      : await pendingReports.send(report, navigation, showToast);
+    const verdict = await reportPayment(
+      { kind: 'topUp', request: { ...request } },
+      taken,
+      navigation,
+      showToast,
+    );
     hideLoader();
     navigation.goBack();
-    if (!outcome.answered) {
-      console.log('reactPostPurchaseTopUp got no answer: ' + messageOf(outcome.error));
+    if (verdict.status === 'awaiting') {
+      console.log('reactPostPurchaseTopUp got no answer: ' + messageOf(verdict.error));
       showToast(ToastType.Info, taken ? MANUAL_TOP_UP_BEING_CONFIRMED : MANUAL_TOP_UP_FAIL);
-    } else if (outcome.refused || !taken) {
+    } else if (verdict.status === 'refused' || !taken) {
       // A receipt the provider declined is never announced as a top-up, whatever the answer.
-      if (outcome.refused)
-        console.log('reactPostPurchaseTopUp refused: ' + messageOf(outcome.error));
       showToast(ToastType.Info, MANUAL_TOP_UP_FAIL);
     } else {
       showToast(ToastType.Success, MANUAL_TOP_UP_SUCCESS);
@@ -257,8 +257,24 @@ export const ewalletService = {
   },
 };
 
-// The payment layer completes the wallet's card checks and top-ups through these.
+/** The top-up reports the device keeps until the server answers them. Called once at start. */
+export function registerTopUpReports(): void {
+  registerReportSender<PostPurchaseTopUpRequest>('topUp', {
+    receiptOf: (request) => String(request.judoReceipt?.receiptId ?? ''),
+    send: (request) => post('/topup/reactPostPurchaseTopUp', { ...request }),
+    fromResult: (result, context) => ({
+      judoReceipt: buildPaymentReceipt(
+        result as GatewayTransactionResult,
+        context.consumerReference as string | null | undefined,
+      ),
+      topUpId: context.topUpId as Id,
+      nodeId: context.nodeId as Id,
+    }),
+  });
+}
+registerTopUpReports();
+
+// The payment layer completes the wallet's card checks through this.
 provideWalletCompletions({
   completeTopUpCardUpdate: ewalletService.completeTopUpCardUpdate,
-  completeManualTopUp: ewalletService.completeManualTopUp,
 });

@@ -4,4 +4,5 @@ export {
   ewalletService,
   type PaymentReceipt,
   type PostPurchaseTopUpRequest,
+  registerTopUpReports,
 } from './ewalletService';

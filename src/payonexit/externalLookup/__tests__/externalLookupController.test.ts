@@ -1,3 +1,4 @@
+import { SoapAnswerError } from '../../../core/clients/soap';
 import { ToastType } from '../../../core/overlays/types';
 import { BuyParkingTransaction, ExternalTariff, Vehicle } from '../../../purchase/models';
 import { location, tariff } from '../../../purchase/services/__fixtures__/wire';
@@ -19,7 +20,10 @@ import {
 } from '../../barcode/payOnExitBarcodeController';
 import { onModeButtonClick as startStopPressed } from '../../startStop/payOnExitStartStopController';
 
-jest.mock('../../../core/clients/soap', () => ({ soapClient: { createRequest: jest.fn() } }));
+jest.mock('../../../core/clients/soap', () => ({
+  ...jest.requireActual('../../../core/clients/soap'),
+  soapClient: { createRequest: jest.fn() },
+}));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const showToast = jest.fn();
@@ -277,7 +281,7 @@ describe('start-stop', () => {
   });
 
   it('a refused start stays put', async () => {
-    startStop.mockRejectedValue(new Error('Start: refused'));
+    startStop.mockRejectedValue(new SoapAnswerError('Start: refused', 2));
     await handleStartStopSession(purchase(), navigation, showToast);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { paymentProvider, PaymentProviderHost, type ProviderConfiguration } from '..';
-import { PROVIDER_TIMEOUT_MS } from '../providerApi';
+import { CALL_TIME_LIMIT_MS } from '../../../config/timeLimits';
 
 // The provider's screens with fetch mocked at the boundary: what they send, and how each
 // transaction settles.
@@ -309,7 +309,7 @@ describe('failures', () => {
       const payment = track(
         paymentProvider.tokenPayment(authorisation, configuration('3.00'), storedCard),
       );
-      await act(() => jest.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS));
       await waitFor(() =>
         expect(payment.outcome.error?.message).toBe('The payment provider did not answer in time'),
       );

@@ -17,8 +17,11 @@ jest.mock('../../../core/clients/soap', () => ({
 }));
 const mockRegularPurchase = jest.fn();
 jest.mock('../../services/judoService', () => ({
-  judoService: { regularPurchase: (...args: unknown[]) => mockRegularPurchase(...args) },
-  sessionInDoubt: () => undefined,
+  judoService: {
+    payWithStoredCard: jest
+      .requireActual('../../services/__fixtures__/storedCardPayment')
+      .payWithStoredCardStandIn((...args: unknown[]) => mockRegularPurchase(...args)),
+  },
 }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -247,10 +250,9 @@ describe('buying', () => {
     await act(async () => undefined);
 
     expect(mockRegularPurchase).toHaveBeenCalledTimes(1);
-    const [code, passed, hideLoader, nav, showToast] = mockRegularPurchase.mock.calls[0];
+    const [code, passed, hideLoader, showToast] = mockRegularPurchase.mock.calls[0];
     expect(code).toBe(SECURITY_CODE);
     expect(passed).toBe(session);
-    expect(nav).toBe(navigation);
     expect(typeof showToast).toBe('function');
     expect(loader()).toBeOnTheScreen();
 

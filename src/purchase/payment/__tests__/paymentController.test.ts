@@ -6,16 +6,15 @@ const mockCreateRequest = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
 }));
-// Nothing waits to be reported: the session request follows at once.
-jest.mock('../../services/pendingReports', () => ({
-  pendingReports: { resendPending: async () => undefined },
-}));
 /** Lets every promise step that is ready run. */
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 const mockRegularPurchase = jest.fn();
 jest.mock('../../services/judoService', () => ({
-  judoService: { regularPurchase: (...args: unknown[]) => mockRegularPurchase(...args) },
-  sessionInDoubt: () => undefined,
+  judoService: {
+    payWithStoredCard: jest
+      .requireActual('../../services/__fixtures__/storedCardPayment')
+      .payWithStoredCardStandIn((...args: unknown[]) => mockRegularPurchase(...args)),
+  },
 }));
 
 const screenFakes = () => ({

@@ -1,17 +1,17 @@
 // The provider is mocked at the platform boundary; the completions at their services.
 import { cardService } from '../../../core/services/cardService';
 import { paymentProvider, type GatewayTransactionResult } from '../../../platform/payments';
-import { BuyParkingTransaction, Chargepoint } from '../../models';
 import {
   judoService,
   provideWalletCompletions,
   providerConfiguration,
+  type StoredCardPayment,
   type WalletCompletions,
 } from '../judoService';
-import { purchaseService } from '../purchaseService';
 import type { PaymentGatewaySession } from '../types';
 
 jest.mock('../../../platform/payments', () => ({
+  ...jest.requireActual('../../../platform/payments/providerApi'),
   paymentProvider: { checkCard: jest.fn(), tokenPayment: jest.fn(), tokenPreAuth: jest.fn() },
 }));
 
@@ -68,21 +68,33 @@ const setters = [jest.fn(), jest.fn(), jest.fn()] as const;
 
 const wallet: { [K in keyof WalletCompletions]: jest.Mock } = {
   completeTopUpCardUpdate: jest.fn(),
-  completeManualTopUp: jest.fn(),
   createAutopay: jest.fn(),
   updateAutopayCard: jest.fn(),
 };
 
-let buyParking: jest.SpyInstance;
-let preAuthStartSession: jest.SpyInstance;
 let completeCardRegistration: jest.SpyInstance;
+
+/** A payment on the stored card, of either kind, whose completion is a mock. */
+const storedCardPayment = (transaction: 'payment' | 'preAuth') =>
+  ({
+    transaction,
+    purpose: `test|${transaction}`,
+    reportFor: () => ({ kind: 'purchase', context: {} }),
+    openSession: jest.fn(async () => paymentSession),
+    sessionFailed: jest.fn(),
+    complete: jest.fn(),
+  }) satisfies StoredCardPayment;
+let payment = storedCardPayment('payment');
+let preAuth = storedCardPayment('preAuth');
+const pay = (spec: StoredCardPayment) =>
+  judoService.payWithStoredCard(spec, '123', hideLoader, showToast);
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   provideWalletCompletions(wallet);
-  buyParking = jest.spyOn(purchaseService, 'buyParking').mockResolvedValue();
-  preAuthStartSession = jest.spyOn(purchaseService, 'preAuthStartSession').mockResolvedValue();
+  payment = storedCardPayment('payment');
+  preAuth = storedCardPayment('preAuth');
   completeCardRegistration = jest
     .spyOn(cardService, 'completeCardRegistration')
     .mockImplementation(() => {});
@@ -125,20 +137,8 @@ describe('the configuration every transaction runs with', () => {
 
 describe('each operation hands every result, whatever its code, to its completion', () => {
   const run: Record<string, () => Promise<void>> = {
-    regularPurchase: () =>
-      judoService.regularPurchase('123', paymentSession, hideLoader, navigation, showToast),
-    preAuth: () =>
-      judoService.preAuth(
-        paymentSession,
-        '123',
-        new BuyParkingTransaction(),
-        new Chargepoint('CP-1', 'Bay 1', null, '150', '£1.50'),
-        navigation,
-        hideLoader,
-        showToast,
-      ),
-    manualTopUp: () =>
-      judoService.manualTopUp('123', paymentSession, 'N-5', hideLoader, navigation, showToast),
+    payment: () => pay(payment),
+    preAuth: () => pay(preAuth),
     registerCard: () =>
       judoService.registerCard(...setters, checkSession, hideLoader, navigation, showToast),
     registerTopUpCard: () =>
@@ -174,31 +174,8 @@ describe('each operation hands every result, whatever its code, to its completio
     provider.tokenPreAuth.mockResolvedValue(result);
     for (const operation of Object.values(run)) await operation();
 
-    expect(buyParking).toHaveBeenCalledWith(
-      result,
-      'C1001-abc',
-      'PUR-7',
-      navigation,
-      hideLoader,
-      showToast,
-    );
-    expect(preAuthStartSession).toHaveBeenCalledWith(
-      result,
-      expect.any(BuyParkingTransaction),
-      expect.any(Chargepoint),
-      navigation,
-      hideLoader,
-      showToast,
-    );
-    expect(wallet.completeManualTopUp).toHaveBeenCalledWith(
-      result,
-      'C1001-abc',
-      'TOP-2',
-      'N-5',
-      hideLoader,
-      navigation,
-      showToast,
-    );
+    expect(payment.complete).toHaveBeenCalledWith(result, paymentSession);
+    expect(preAuth.complete).toHaveBeenCalledWith(result, paymentSession);
     // The account's card is reported as kind "1", an e-wallet's as "3".
     expect(completeCardRegistration).toHaveBeenCalledWith(
       ...setters,
@@ -240,7 +217,7 @@ describe('each operation hands every result, whatever its code, to its completio
   test('token transactions charge the stored card with the typed security code', async () => {
     provider.tokenPayment.mockResolvedValue(resultWith(1));
     provider.tokenPreAuth.mockResolvedValue(resultWith(1));
-    await run.regularPurchase!();
+    await run.payment!();
     await run.preAuth!();
     const card = {
       cardToken: 'card-token-1',
@@ -257,18 +234,18 @@ describe('each operation hands every result, whatever its code, to its completio
 describe('a transaction that does not complete', () => {
   test('a payment the provider fails or the customer cancels only hides the loader', async () => {
     provider.tokenPayment.mockRejectedValue(new Error('cancelled'));
-    await judoService.regularPurchase('123', paymentSession, hideLoader, navigation, showToast);
+    await pay(payment);
     expect(hideLoader).toHaveBeenCalledTimes(1);
-    expect(buyParking).not.toHaveBeenCalled();
+    expect(payment.complete).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('a result without card details ends as a failed transaction', async () => {
-    buyParking.mockRestore();
+  test('a completion that fails before reaching the server ends as a failed transaction', async () => {
+    payment.complete.mockRejectedValue(new Error('The payment result has no card details'));
     provider.tokenPayment.mockResolvedValue({ result: 1, receiptId: 'R-1' });
-    await judoService.regularPurchase('123', paymentSession, hideLoader, navigation, showToast);
+    await pay(payment);
     expect(hideLoader).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

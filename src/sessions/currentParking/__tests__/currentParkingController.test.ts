@@ -35,7 +35,8 @@ jest.mock('../../../purchase/services', () => ({
   vehicleService: { getVehicleList: (...args: unknown[]) => mockGetVehicleList(...args) },
   purchaseService: { buyAgain: (...args: unknown[]) => mockBuyAgain(...args) },
   locationService: { navigateTo: jest.fn() },
-  pendingReports: { resendPending: async () => undefined, outstanding: async () => [] },
+  settleKeptPayments: async () => undefined,
+  beingConfirmedText: (kind: string) => `${kind} being confirmed`,
 }));
 jest.mock('../../services', () => ({
   evAutopayService: { stopSession: (...args: unknown[]) => mockStop(...args) },

@@ -23,6 +23,7 @@ import { EwalletPayment } from '../EwalletPayment';
 const mockCreateRequest = jest.fn();
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
+  ...jest.requireActual('../../../core/clients/soap'),
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
 }));
 jest.mock('../../../core/clients/json', () => ({
@@ -260,6 +261,11 @@ describe('Ewallet Payment', () => {
     expect(alertShow).not.toHaveBeenCalled();
     mockCreateRequest.mockResolvedValueOnce({});
     await user.press(screen.getByText('BUY PARKING'));
-    expect(mockCreateRequest).toHaveBeenCalledTimes(2);
+    // The stay was read back before the failure was told; the press then buys again.
+    expect(mockCreateRequest.mock.calls.map(([operation]) => operation)).toEqual([
+      'ionicBuyTopUpParking',
+      'ionicCurrentPurchase',
+      'ionicBuyTopUpParking',
+    ]);
   });
 });

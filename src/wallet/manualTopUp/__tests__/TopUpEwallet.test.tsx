@@ -16,6 +16,7 @@ jest.mock('../../../core/clients/json', () => ({
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 jest.mock('../../../platform/payments', () => ({
+  ...jest.requireActual('../../../platform/payments/providerApi'),
   paymentProvider: { checkCard: jest.fn(), tokenPayment: jest.fn(), tokenPreAuth: jest.fn() },
 }));
 

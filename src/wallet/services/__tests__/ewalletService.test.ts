@@ -1,5 +1,6 @@
 import { ApiAnswerError } from '../../../core/clients/json';
 import { ToastType } from '../../../core/overlays/types';
+import { keptPayments } from '../../../core/services/keptPayments';
 import { provideWalletCompletions } from '../../../purchase/services';
 import { withSettings } from '../../../testing/settings';
 import { EwalletContractDetails } from '../../models';
@@ -17,7 +18,6 @@ jest.mock('../../../core/services/cardService', () => ({
 }));
 jest.mock('../../../purchase/services', () => ({
   provideWalletCompletions: jest.fn(),
-  pendingReports: jest.requireActual('../../../purchase/services/pendingReports').pendingReports,
 }));
 
 // Read before the first test clears the mocks: the service hands them over as it loads.
@@ -43,7 +43,6 @@ it('hands its completions to the payment layer when it loads', () => {
     [
       {
         completeTopUpCardUpdate: ewalletService.completeTopUpCardUpdate,
-        completeManualTopUp: ewalletService.completeManualTopUp,
       },
     ],
   ]);
@@ -309,14 +308,15 @@ describe('completions', () => {
     ['taken, acknowledged', 1, null, 1, ToastType.Success, 'Manual TopUp completed successfully'],
     ['taken, refused: not repeated', 1, refusal, 1, ToastType.Info, 'Manual TopUp failed'],
     [
-      'taken, no answer: repeated, then the truth',
+      // Told at once after the first try; the tries go on behind.
+      'taken, no answer: the truth, then repeated',
       1,
       lost,
       3,
       ToastType.Info,
       'Your top-up payment has been taken and is being confirmed. Your balance will show it shortly: there is no need to top up again.',
     ],
-  ])('a top-up %s: %i, sent %#', async (_case, code, failure, posts, type, toast) => {
+  ])('a top-up %s (result %i)', async (_case, code, failure, posts, type, toast) => {
     const { hideLoader, navigation, showToast } = ui();
     if (failure) mockDoPost.mockImplementation(async () => Promise.reject(failure()));
     else mockDoPost.mockResolvedValue(true);
@@ -329,8 +329,9 @@ describe('completions', () => {
       navigation,
       showToast,
     );
-    expect(mockDoPost).toHaveBeenCalledTimes(posts);
     expect(showToast).toHaveBeenCalledTimes(1);
+    await keptPayments.idle();
+    expect(mockDoPost).toHaveBeenCalledTimes(posts);
     expect(showToast).toHaveBeenCalledWith(type, toast);
     expect(hideLoader).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
