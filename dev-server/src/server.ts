@@ -25,6 +25,7 @@ import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
 import { createStore, type Store } from './store';
 import { refuseTestCall } from './testing/access';
+import { CallLog } from './testing/calls';
 import { FaultSwitch } from './testing/faults';
 import { answerTest, answerTestQuery } from './testing/testRoutes';
 
@@ -92,6 +93,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const store = createStore(options.seed, now);
   const faults = new FaultSwitch();
   const testEndpoints = options.testEndpoints ?? testEndpointsFromEnv();
+  // Kept only for the test endpoints to read.
+  const calls = testEndpoints ? new CallLog() : undefined;
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
@@ -109,6 +112,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return answerSoap(await body(), {
         store,
         faults,
+        calls,
         operations,
         namespace,
         sessions,
@@ -126,6 +130,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return answerJson(path, await body(), req.headers.authorization, {
           store,
           faults,
+          calls,
           routes,
           sessions,
           log: handlerLog,
@@ -152,6 +157,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return answerProvider(pathname.slice('/provider'.length), await body(), {
         store,
         faults,
+        calls,
         log: handlerLog,
         now,
       });
@@ -164,7 +170,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const refused = refuseTestCall(method, req.headers, pathname);
       if (refused) return refused;
       const name = pathname.slice('/__test/'.length);
-      if (method === 'GET') return answerTestQuery(name, { store, now });
+      if (method === 'GET') return answerTestQuery(name, { store, now, calls });
       if (method !== 'POST') return methodNotAllowed();
       return answerTest(name, await body(), { store, faults });
     }

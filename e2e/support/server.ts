@@ -51,3 +51,23 @@ export async function feedbackOf(phone: string): Promise<{ code: string; feedbac
   );
   return body?.feedback ?? [];
 }
+
+export type LoggedCall = { seq: number; operation: string; at: number };
+
+/** The calls of the parking service and the provider that the server logged for a number. */
+export async function callsOf(phone: string): Promise<LoggedCall[]> {
+  const { body } = await testQuery<{ calls: LoggedCall[] }>(`calls/${encodeURIComponent(phone)}`);
+  return body?.calls ?? [];
+}
+
+/**
+ * A mark in the call log of a number: `since()` then gives the operations called after it, in
+ * order.
+ */
+export async function markCalls(phone: string) {
+  const from = (await callsOf(phone)).at(-1)?.seq ?? 0;
+  return {
+    since: async () =>
+      (await callsOf(phone)).filter((each) => each.seq > from).map((each) => each.operation),
+  };
+}
