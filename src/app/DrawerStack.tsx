@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '../core/theme';
+import { actWhileFocused } from '../core/navigation/actWhileFocused';
 import { CustomHeader } from '../core/navigation/CustomHeader';
 import { discardWhenLeft } from '../core/navigation/DiscardWhenLeft';
 import { drawerRoutes } from './drawerRoutes';
@@ -12,6 +13,12 @@ import { LogOutComponent } from '../core/navigation/LogOutComponent';
 const Drawer = createDrawerNavigator();
 
 const renderHeader = (props: DrawerHeaderProps) => <CustomHeader {...props} />;
+
+// Wrapped once: a screen's answers that arrive after the customer has left it move nobody.
+const screens = drawerRoutes.map((route) => ({
+  ...route,
+  component: actWhileFocused(route.component),
+}));
 
 /** The signed-in navigator: every signed-in screen, with the panel opening from the right. */
 export function DrawerStack() {
@@ -28,7 +35,7 @@ export function DrawerStack() {
           drawerActiveBackgroundColor: 'transparent',
         }}
       >
-        {drawerRoutes.map(({ name, component, image, kept }) => (
+        {screens.map(({ name, component, image, kept }) => (
           <Drawer.Screen
             key={name}
             name={name}

@@ -17,6 +17,12 @@ const mockAuth = {
   signOut: jest.fn(),
 };
 jest.mock('../../core/session/AuthContext', () => ({ useAuth: () => mockAuth }));
+// These tests drive the navigators through the navigator a stand-in screen handed out last,
+// which may belong to a screen left since (the login under the sign-in stack's screens): the
+// screens' focus guard, tested on its own, is left out here.
+jest.mock('../../core/navigation/actWhileFocused', () => ({
+  actWhileFocused: (screen: unknown) => screen,
+}));
 
 jest.mock('../../platform/links', () => ({
   links: { canOpen: jest.fn(), open: jest.fn().mockResolvedValue(undefined) },
