@@ -7,6 +7,7 @@ import { links } from '../../platform/links';
 import { renderScreen, testMetrics } from '../../testing/render';
 import { setBrand } from '../../testing/settings';
 import type { AuthData } from '../../core/session/AuthContext';
+import { forwardInPlace } from '../../core/navigation/forwardInPlace';
 import { goBackBefore } from '../../core/navigation/goBackBefore';
 import { setHomeAsGoBack } from '../../core/navigation/pages';
 import type * as RouterModule from '../Router';
@@ -345,6 +346,27 @@ describe('setHomeAsGoBack', () => {
     await navigate('Locations');
     await navigate('Pre-Auth Payment');
     await act(() => setHomeAsGoBack(navigation()).navigate('Current Parking'));
+    expect(header().title).toBe('Current Parking');
+    await goBack();
+    expect(header().title).toBe('Pay for Parking');
+  });
+});
+
+describe('forwardInPlace', () => {
+  it('opens the next screen in place of the one shown, with its parameters', async () => {
+    await renderRouter();
+    await navigate('Current Parking');
+    // A stale visit of the target earlier in the history goes too: it is the latest visit now.
+    await navigate('Payment', { transaction: 'earlier' });
+    await navigate('Pay On Exit - Start Stop');
+    await act(() => forwardInPlace(navigation(), 'Payment', { transaction: 'found' }));
+    expect(header().title).toBe('Payment');
+    expect(
+      navigation()
+        .getState()
+        .routes.find((each) => each.name === 'Payment')?.params,
+    ).toEqual({ transaction: 'found' });
+    await goBack();
     expect(header().title).toBe('Current Parking');
     await goBack();
     expect(header().title).toBe('Pay for Parking');
