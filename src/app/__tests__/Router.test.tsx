@@ -7,6 +7,7 @@ import { links } from '../../platform/links';
 import { renderScreen, testMetrics } from '../../testing/render';
 import { setBrand } from '../../testing/settings';
 import type { AuthData } from '../../core/session/AuthContext';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { forwardInPlace } from '../../core/navigation/forwardInPlace';
 import { goBackBefore } from '../../core/navigation/goBackBefore';
 import { setHomeAsGoBack } from '../../core/navigation/pages';
@@ -368,6 +369,20 @@ describe('forwardInPlace', () => {
     ).toEqual({ transaction: 'found' });
     await goBack();
     expect(header().title).toBe('Current Parking');
+    await goBack();
+    expect(header().title).toBe('Pay for Parking');
+  });
+});
+
+describe('endFlowAtHome', () => {
+  it('opens home with the history cut to it: Back from home reopens none of the steps', async () => {
+    await renderRouter();
+    await navigate('Locations');
+    await navigate('Start Time');
+    await navigate('Payment');
+    await act(() => endFlowAtHome(navigation(), 'Pay for Parking'));
+    expect(header().title).toBe('Pay for Parking');
+    expect(navigation().getState().history).toHaveLength(1);
     await goBack();
     expect(header().title).toBe('Pay for Parking');
   });

@@ -19,10 +19,10 @@ export function forwardInPlace(navigation: AppNavigator, routeName: string, para
     navigation.navigate(routeName, params);
     return;
   }
-  const state = navigation.getState();
-  const leaving = state.routes[state.index];
-  const target = state.routes.findIndex((route) => route.name === routeName);
-  if (!leaving || target < 0 || !state.history) {
+  const state = navigation.getState() as ReturnType<HistoryNavigator['getState']> | undefined;
+  const leaving = state?.routes?.[state.index];
+  const target = state?.routes?.findIndex((route) => route.name === routeName) ?? -1;
+  if (!state?.history || !leaving || target < 0) {
     navigation.navigate(routeName, params);
     return;
   }

@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { soapClient, type SoapAnswer } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
@@ -189,14 +190,14 @@ export const purchaseService = {
       : await pendingReports.send({ kind: 'evStart', request }, navigation, showToast);
     if (!outcome.answered) {
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Info, held ? text.startEvBeingConfirmed : START_SESSION_FAILED);
       return;
     }
     if (outcome.refused) {
       console.log('ionicStartEvSession refused: ' + messageOf(outcome.error));
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(ToastType.Info, START_SESSION_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
@@ -206,7 +207,7 @@ export const purchaseService = {
       showToast(ToastType.Success, text.startEvSuccess);
     } else {
       // The card is pre-authorised but no session runs: the customer must hear of it.
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Error, START_SESSION_FAILED);
     }
     hideLoader();
@@ -233,7 +234,7 @@ export const purchaseService = {
       : await pendingReports.send({ kind: 'purchase', request }, navigation, showToast);
     if (!outcome.answered || outcome.refused) {
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(
         ToastType.Info,
@@ -244,11 +245,11 @@ export const purchaseService = {
       return;
     }
     if (isAccepted(outcome.answer as SoapAnswer)) {
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Success, text.purchaseSuccess);
     } else {
       showToast(ToastType.Error, text.purchaseFailed);
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
     }
     hideLoader();
   },
