@@ -346,6 +346,24 @@ describe('GET /__test/calls/<phone>', () => {
     expect(JSON.stringify(own)).not.toContain(jwtToken);
   });
 
+  it('notes the tab a call names in its X-Test-Tab header', async () => {
+    const seen = (await callsOf(DEMO_PHONE)).length;
+    const tabbed = (tab: string) =>
+      http(`${server.url}/soap`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/xml', 'X-Test-Tab': tab },
+        body: soapRequest(
+          'ionicGetSimpleLocation',
+          {},
+          { jwtToken, branding: 'MVN', platform: 'android', version: '8.7' },
+        ),
+      });
+    await tabbed('history-1');
+    await tabbed('not a plain name');
+    const own = (await callsOf(DEMO_PHONE)).slice(seen);
+    expect(own.map((each) => (each as { tab?: string }).tab)).toEqual(['history-1', undefined]);
+  });
+
   it('answers an empty list for a number nobody called for', async () => {
     expect(await callsOf('07000000000')).toEqual([]);
   });

@@ -25,7 +25,7 @@ import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
 import { createStore, type Store } from './store';
 import { refuseTestCall } from './testing/access';
-import { CallLog } from './testing/calls';
+import { CallLog, TEST_TAB_HEADER } from './testing/calls';
 import { FaultSwitch } from './testing/faults';
 import { answerTest, answerTestQuery } from './testing/testRoutes';
 
@@ -94,7 +94,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const faults = new FaultSwitch();
   const testEndpoints = options.testEndpoints ?? testEndpointsFromEnv();
   // Kept only for the test endpoints to read.
-  const calls = testEndpoints ? new CallLog() : undefined;
+  const callLog = testEndpoints ? new CallLog() : undefined;
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
@@ -106,6 +106,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   async function route(req: IncomingMessage, pathname: string): Promise<Reply> {
     const method = req.method ?? 'GET';
     const body = () => readBody(req, MAX_BODY_BYTES);
+    const calls = callLog?.forRequest(req.headers[TEST_TAB_HEADER]);
 
     if (pathname === '/soap') {
       if (method !== 'POST') return methodNotAllowed();
@@ -170,7 +171,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const refused = refuseTestCall(method, req.headers, pathname);
       if (refused) return refused;
       const name = pathname.slice('/__test/'.length);
-      if (method === 'GET') return answerTestQuery(name, { store, now, calls });
+      if (method === 'GET') return answerTestQuery(name, { store, now, calls: callLog });
       if (method !== 'POST') return methodNotAllowed();
       return answerTest(name, await body(), { store, faults });
     }

@@ -4,7 +4,7 @@ import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import type { Store } from '../store';
 import { normalisePhone } from '../accounts/customers';
-import type { CallLog } from '../testing/calls';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { sessionOver } from './session';
 import { ServiceError, type JsonBody, type JsonContext, type JsonHandler } from './types';
@@ -13,7 +13,7 @@ export interface JsonDeps {
   store: Store;
   faults: FaultSwitch;
   /** The browser tests' log of who called what (test endpoints on). */
-  calls?: CallLog;
+  calls?: CallRecorder;
   routes: Record<string, JsonHandler>;
   sessions: Sessions;
   log(line: string): void;

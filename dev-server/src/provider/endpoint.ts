@@ -1,6 +1,6 @@
 import { TYPES, type Reply } from '../http/reply';
 import type { Store } from '../store';
-import type { CallLog } from '../testing/calls';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { ProviderRefusal } from './authorisation';
 import {
@@ -16,7 +16,7 @@ export interface ProviderDeps {
   store: Store;
   faults: FaultSwitch;
   /** The browser tests' log of who called what (test endpoints on). */
-  calls?: CallLog;
+  calls?: CallRecorder;
   log(line: string): void;
   now(): number;
 }

@@ -4,7 +4,7 @@ import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import type { Store } from '../store';
 import { normalisePhone } from '../accounts/customers';
-import type { CallLog } from '../testing/calls';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { textParam } from './params';
 import { parseSoapRequest, SoapParseError } from './parse';
@@ -15,7 +15,7 @@ export interface SoapDeps {
   store: Store;
   faults: FaultSwitch;
   /** The browser tests' log of who called what (test endpoints on). */
-  calls?: CallLog;
+  calls?: CallRecorder;
   operations: Record<string, SoapHandler>;
   /** The namespace the answer element is written in. */
   namespace: string;

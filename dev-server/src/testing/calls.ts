@@ -5,7 +5,17 @@ export interface LoggedCall {
   /** The SOAP operation, the JSON path ("/auth/generateCode") or the provider path. */
   operation: string;
   at: number;
+  /** The `X-Test-Tab` header of the call, when the browser test's page sent one. */
+  tab?: string;
 }
+
+/** Notes the calls of one request; what the endpoints are handed. */
+export interface CallRecorder {
+  record(operation: string, at: number, ...numbers: (string | undefined)[]): void;
+}
+
+/** The header a browser test's page may send so that it can pick its own calls out of the log. */
+export const TEST_TAB_HEADER = 'x-test-tab';
 
 // A long session of tests must not grow the log without bound: the latest calls are the ones read.
 const KEPT_PER_NUMBER = 500;
@@ -15,7 +25,7 @@ const KEPT_PER_NUMBER = 500;
  * a step through the browser's history sent nothing. Names of operations only: no body, token
  * or parameter is kept.
  */
-export class CallLog {
+export class CallLog implements CallRecorder {
   private readonly byNumber = new Map<string, LoggedCall[]>();
   private seq = 0;
 
@@ -24,12 +34,27 @@ export class CallLog {
    * the call names (a code sent to a new number, a registration), once each.
    */
   record(operation: string, at: number, ...numbers: (string | undefined)[]): void {
+    this.note(operation, at, undefined, numbers);
+  }
+
+  /** The recorder of one request, which notes the tab that sent it (a short plain name). */
+  forRequest(tab: string | string[] | undefined): CallRecorder {
+    const name = typeof tab === 'string' && /^[\w-]{1,64}$/.test(tab) ? tab : undefined;
+    return { record: (operation, at, ...numbers) => this.note(operation, at, name, numbers) };
+  }
+
+  private note(
+    operation: string,
+    at: number,
+    tab: string | undefined,
+    numbers: (string | undefined)[],
+  ): void {
     const own = new Set(numbers.filter((each): each is string => !!each));
     if (own.size === 0) return;
     this.seq += 1;
     for (const number of own) {
       const list = this.byNumber.get(number) ?? [];
-      list.push({ seq: this.seq, operation, at });
+      list.push({ seq: this.seq, operation, at, ...(tab && { tab }) });
       if (list.length > KEPT_PER_NUMBER) list.splice(0, list.length - KEPT_PER_NUMBER);
       this.byNumber.set(number, list);
     }
