@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '../core/theme';
 import { actWhileFocused } from '../core/navigation/actWhileFocused';
+import { DRAWER_BACK_BEHAVIOUR } from '../core/navigation/drawerBackBehaviour';
 import { CustomHeader } from '../core/navigation/CustomHeader';
 import { discardWhenLeft } from '../core/navigation/DiscardWhenLeft';
 import { drawerRoutes } from './drawerRoutes';
@@ -25,7 +26,7 @@ export function DrawerStack() {
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
-        backBehavior="history"
+        backBehavior={DRAWER_BACK_BEHAVIOUR}
         drawerContent={(props) => <LogOutComponent {...props} />}
         screenOptions={{
           header: renderHeader,

@@ -27,6 +27,6 @@ export function endFlowAtHome(navigation: AppNavigator, homeRoute: string): void
   navigation.reset({
     ...state,
     index: home,
-    history: [{ type: 'route', key: state.routes[home]!.key }],
+    history: [{ type: 'route', key: state.routes[home]!.key, params: state.routes[home]!.params }],
   } as typeof state);
 }

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { DRAWER_BACK_BEHAVIOUR } from './drawerBackBehaviour';
 import type { AppNavigator } from './types';
 
 type HistoryNavigator = Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
@@ -27,14 +28,18 @@ export function forwardInPlace(navigation: AppNavigator, routeName: string, para
     return;
   }
   const targetKey = state.routes[target]!.key;
-  const history = state.history.filter((entry) => {
-    const key = (entry as { key?: string }).key;
-    return key !== leaving.key && key !== targetKey;
-  });
+  const keyOf = (entry: unknown) => (entry as { key?: string }).key;
+  // The visit being left is the last one of its route; a navigator that keeps a route once
+  // also drops the target's earlier visit, as its own navigate would.
+  const leavingAt = state.history.findLastIndex((entry) => keyOf(entry) === leaving.key);
+  const history = state.history.filter(
+    (entry, at) =>
+      at !== leavingAt && (DRAWER_BACK_BEHAVIOUR === 'fullHistory' || keyOf(entry) !== targetKey),
+  );
   navigation.reset({
     ...state,
     index: target,
     routes: state.routes.map((route, at) => (at === target ? { ...route, params } : route)),
-    history: [...history, { type: 'route', key: targetKey }],
+    history: [...history, { type: 'route', key: targetKey, params }],
   } as typeof state);
 }
