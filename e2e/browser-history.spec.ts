@@ -111,6 +111,7 @@ test.describe('browser history', () => {
     const quiet = quietWatch(page);
     const customer = await registerFreshCustomer(testInfo);
     await addVehicles(customer, [{ vrm: 'SS24HWK', make: 'Ford', colour: 'Blue' }]);
+    await addTestCard(customer, 'success');
     await startPurchaseAt(page, 'hwk', customer, ...START_STOP);
     await button(page, vehicleRowName('SS24HWK')).click();
     await expect(headerTitle(page)).toHaveText('Pay On Exit - Start Stop');

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { pageHistory } from '../../platform/history';
 import type { AppNavigator } from './types';
 
 type HistoryNavigator = Pick<NavigationProp<ParamListBase>, 'getState' | 'reset'>;
@@ -11,7 +12,7 @@ const canRewrite = (navigation: object): navigation is HistoryNavigator =>
 /**
  * Ends a flow that has done its work (a purchase paid or refused, an agreement made): opens the
  * home route with the drawer's history cut down to it, in one change of state, so that Back
- * from home never reopens the flow's steps with their buttons live.
+ * from home never reopens the flow's steps with their buttons live, nor Forward in a browser.
  */
 export function endFlowAtHome(navigation: AppNavigator, homeRoute: string): void {
   if (!canRewrite(navigation)) {
@@ -24,6 +25,7 @@ export function endFlowAtHome(navigation: AppNavigator, homeRoute: string): void
     navigation.navigate(homeRoute);
     return;
   }
+  pageHistory.forgetStepsAhead();
   navigation.reset({
     ...state,
     index: home,
