@@ -18,6 +18,7 @@ import {
   button,
   chooseTariff,
   expectToastSeen,
+  fillCardForm,
   purchasesOf,
   recordToasts,
   SECURITY_CODE,
@@ -73,6 +74,8 @@ const ACTIONS = [
   'reactGetPrePaymentSession',
   'reactPostPayment',
   '/provider/tokenPayment',
+  '/provider/checkCard',
+  '/autopay/reactCreate',
 ];
 const actionsIn = (calls: string[]) => calls.filter((each) => ACTIONS.includes(each));
 
@@ -217,6 +220,43 @@ test.describe('browser history', () => {
     const { purchases } = await purchasesOf(customer);
     expect(purchases.filter((each) => each.status === 'paid')).toHaveLength(1);
   });
+});
+
+test('mvn: after an autopay sign-up, Back and Forward from home reopen none of its steps', async ({
+  page,
+}, testInfo) => {
+  const tab = await tagged(page, testInfo);
+  const quiet = quietWatch(page);
+  const customer = await registerFreshCustomer(testInfo);
+  await addVehicles(customer, [{ vrm: 'AU24ABC', make: 'Kia', colour: 'Blue' }]);
+  await signInToHome(page, 'mvn', customer.phone, customer.password);
+  await openFromDrawer(page, 'Autopay');
+  await expect(headerTitle(page)).toHaveText('Autopay');
+  await button(page, 'REGISTER FOR AUTOPAY').click();
+  await page.getByRole('switch', { name: 'I agree' }).filter({ visible: true }).click();
+  await button(page, 'REGISTER').click();
+  await expect(headerTitle(page)).toHaveText('Autopay Contracts');
+  await field(page, 'Search for Location').fill('market square');
+  await button(page, 'ParkPay EV Network').click();
+  await expect(headerTitle(page)).toHaveText('Autopay VRM Registration');
+  await page.getByRole('button', { name: /^(Selected\s*)?AU24ABC$/ }).click();
+  await button(page, 'SAVE').click();
+  await expect(headerTitle(page)).toHaveText('Autopay Card Registration');
+  await recordToasts(page);
+  await button(page, 'ADD CARD').click();
+  await fillCardForm(page, '4000 0000 0000 1000');
+  await expectToastSeen(page, 'You have successfully created account for AutoPay!');
+  await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
+
+  const steps = await markCalls(customer.phone, tab);
+  for (const step of ['back', 'forward', 'back'] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(page.getByTestId(HOME_LOOKS.mvn)).toBeVisible();
+    await expect(headerTitle(page)).toHaveText('Pay for Parking');
+    await expect(button(page, 'ADD CARD')).toHaveCount(0);
+  }
+  await quiet();
+  expect(actionsIn(await steps.since())).toEqual([]);
 });
 
 /** From the login look through the registration form to the SMS code screen. */
