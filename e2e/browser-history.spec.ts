@@ -1,5 +1,8 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
 
+import { testClient } from '../dev-server/src/testing/client';
+import { signIn } from '../dev-server/src/testing/session';
+
 import {
   headerTitle,
   openFromDrawer,
@@ -9,7 +12,7 @@ import {
   uniquePhone,
 } from './support/app';
 import { addVehicles, registerFreshCustomer, type FreshCustomer } from './support/customers';
-import { type Brand, editionUrl, HOME_LOOKS } from './support/editions';
+import { type Brand, brandIdOf, editionUrl, HOME_LOOKS, serverUrl } from './support/editions';
 import { EXTERNAL_CUSTOMERS, HOSPITAL, openAt, START_STOP } from './support/externalPayOnExit';
 import { openLocations, startPurchaseAt } from './support/locations';
 import {
@@ -69,6 +72,7 @@ function quietWatch(page: Page) {
 // What a step must never send by itself when Back or Forward shows it again.
 const ACTIONS = [
   'ionicPayOnExitExternalLookup',
+  'ionicBuyTopUpParking',
   '/auth/generateCode',
   'ionicUpdateAccountBasic',
   'reactGetPrePaymentSession',
@@ -257,6 +261,57 @@ test('mvn: after an autopay sign-up, Back and Forward from home reopen none of i
   }
   await quiet();
   expect(actionsIn(await steps.since())).toEqual([]);
+});
+
+test('orvel: after paying from the e-wallet, Back and Forward from home reopen none of its steps', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const tab = await tagged(page, testInfo);
+  const quiet = quietWatch(page);
+  const wharf = { code: '2003', name: 'Orvel Riverside Wharf', branding: brandIdOf('orvel') };
+  const customer = await registerFreshCustomer(testInfo);
+  await addVehicles(customer, [{ vrm: 'EW24ABC', make: 'Ford', colour: 'Blue' }]);
+  const jwt = await signIn(serverUrl(), customer.phone, customer.password);
+  const opened = await testClient(serverUrl(), wharf.branding).json(
+    '/topup/openAccount',
+    { nodeId: wharf.code },
+    jwt,
+  );
+  expect(opened.data).toBe(true);
+  await addTestCard(customer, 'success', { nodeId: wharf.code, branding: wharf.branding });
+
+  await startPurchaseAt(page, 'orvel', customer, wharf.code, wharf.name);
+  await button(page, vehicleRowName('EW24ABC')).click();
+  await button(page, 'CONTINUE').click();
+  await button(page, /1 Hour$/).click();
+  await expect(headerTitle(page)).toHaveText('Choose Payment');
+  await button(page, 'EWALLET ACCOUNT £0.00').click();
+  await expect(headerTitle(page)).toHaveText('Ewallet Payment');
+  await recordToasts(page);
+  await button(page, 'TOP-UP').click();
+  await expect(headerTitle(page)).toHaveText('TopUpEwallet');
+  await button(page, /^TopUp Amount/).click();
+  await button(page, '£10.00').click();
+  await button(page, 'OK').click();
+  await field(page, SECURITY_CODE).fill('123');
+  await button(page, 'TOP-UP').click();
+  await expectToastSeen(page, 'Manual TopUp completed successfully');
+  await expect(headerTitle(page)).toHaveText('Ewallet Payment');
+  page.once('dialog', (dialog) => void dialog.accept());
+  await button(page, 'BUY PARKING').click();
+  await expect(headerTitle(page)).toHaveText('Home');
+
+  const steps = await markCalls(customer.phone, tab);
+  for (const step of ['back', 'forward', 'back'] as const) {
+    await (step === 'back' ? page.goBack() : page.goForward());
+    await expect(headerTitle(page)).toHaveText('Home');
+    await expect(button(page, 'BUY PARKING')).toHaveCount(0);
+  }
+  await quiet();
+  expect(actionsIn(await steps.since())).toEqual([]);
+  const { purchases } = await purchasesOf(customer);
+  expect(purchases.filter((each) => each.paidWith === 'wallet')).toHaveLength(1);
 });
 
 /** From the login look through the registration form to the SMS code screen. */
