@@ -10,7 +10,7 @@ import { TEST_CLIENT_HEADER } from '../src/testing/access';
 import { testClient, type TestClient } from '../src/testing/client';
 import { http, postJson, testGet, testPost } from '../src/testing/http';
 import { readSoapAnswer, soapRequest } from '../src/testing/requests';
-import { signIn } from '../src/testing/session';
+import { DEMO_PHONE, signIn } from '../src/testing/session';
 
 // Changes the store, so that reset has something to undo.
 const closeAll: Record<string, SoapHandler> = {
@@ -322,6 +322,54 @@ describe('GET /__test/stays/<phone>', () => {
     ['a malformed escape', '%E0%A4%A', 400],
   ])('answers %s with %i', async (_case, phone, status) => {
     expect((await testGet(`${server.url}/__test/stays/${phone}`)).status).toBe(status);
+  });
+});
+
+describe('GET /__test/calls/<phone>', () => {
+  type Logged = { seq: number; operation: string };
+  const callsOf = async (phone: string) =>
+    (JSON.parse((await testGet(`${server.url}/__test/calls/${phone}`)).text) as { calls: Logged[] })
+      .calls;
+
+  it("lists the calls made for a number: the signed-in customer's and a code sent to another", async () => {
+    const newNumber = '07999000111';
+    const seen = (await callsOf(DEMO_PHONE)).length;
+    await soap('ionicGetSimpleLocation');
+    await postJson(
+      `${server.url}/parking/auth/generateCode`,
+      { phoneNumber: newNumber, branding: 'MVN', platform: 'android' },
+      { Authorization: `Bearer ${jwtToken}` },
+    );
+    const own = (await callsOf(DEMO_PHONE)).slice(seen);
+    expect(own.map((each) => each.operation)).toEqual([
+      'ionicGetSimpleLocation',
+      '/auth/generateCode',
+    ]);
+    const other = await callsOf(newNumber);
+    expect(other).toEqual([own[1]]);
+    expect(JSON.stringify(own)).not.toContain(jwtToken);
+  });
+
+  it('notes the tab a call names in its X-Test-Tab header', async () => {
+    const seen = (await callsOf(DEMO_PHONE)).length;
+    const tabbed = (tab: string) =>
+      http(`${server.url}/soap`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/xml', 'X-Test-Tab': tab },
+        body: soapRequest(
+          'ionicGetSimpleLocation',
+          {},
+          { jwtToken, branding: 'MVN', platform: 'android', version: '8.7' },
+        ),
+      });
+    await tabbed('history-1');
+    await tabbed('not a plain name');
+    const own = (await callsOf(DEMO_PHONE)).slice(seen);
+    expect(own.map((each) => (each as { tab?: string }).tab)).toEqual(['history-1', undefined]);
+  });
+
+  it('answers an empty list for a number nobody called for', async () => {
+    expect(await callsOf('07000000000')).toEqual([]);
   });
 });
 

@@ -27,6 +27,7 @@ import { soapOperations } from './soap/operations';
 import type { SoapHandler } from './soap/types';
 import { createStore, type Store } from './store';
 import { refuseTestCall } from './testing/access';
+import { CallLog, TEST_TAB_HEADER } from './testing/calls';
 import { FaultSwitch } from './testing/faults';
 import { answerTest, answerTestQuery } from './testing/testRoutes';
 
@@ -104,6 +105,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const store = createStore(options.seed, now);
   const faults = new FaultSwitch();
   const testEndpoints = options.testEndpoints ?? testEndpointsFromEnv();
+  // Kept only for the test endpoints to read.
+  const callLog = testEndpoints ? new CallLog() : undefined;
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
   const operations = options.soapOperations ?? soapOperations;
   const routes = options.jsonRoutes ?? jsonRoutes;
@@ -116,12 +119,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   async function route(req: IncomingMessage, pathname: string): Promise<Reply> {
     const method = req.method ?? 'GET';
     const body = () => readBody(req, MAX_BODY_BYTES);
+    const calls = callLog?.forRequest(req.headers[TEST_TAB_HEADER]);
 
     if (pathname === '/soap') {
       if (method !== 'POST') return methodNotAllowed();
       return answerSoap(await body(), {
         store,
         faults,
+        calls,
         operations,
         namespace,
         sessions,
@@ -142,6 +147,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return answerJson(path, await body(), req.headers.authorization, {
           store,
           faults,
+          calls,
           routes,
           sessions,
           log: handlerLog,
@@ -169,6 +175,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return answerProvider(pathname.slice('/provider'.length), await body(), {
         store,
         faults,
+        calls,
         log: handlerLog,
         now,
       });
@@ -181,7 +188,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const refused = refuseTestCall(method, req.headers, pathname);
       if (refused) return refused;
       const name = pathname.slice('/__test/'.length);
-      if (method === 'GET') return answerTestQuery(name, { store, now });
+      if (method === 'GET') return answerTestQuery(name, { store, now, calls: callLog });
       if (method !== 'POST') return methodNotAllowed();
       return answerTest(name, await body(), { store, faults });
     }

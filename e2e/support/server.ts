@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { TEST_CLIENT_HEADERS } from '../../dev-server/src/testing/access';
 import type { Fault } from '../../dev-server/src/testing/faults';
 import { serverUrl } from './editions';
@@ -50,4 +52,34 @@ export async function feedbackOf(phone: string): Promise<{ code: string; feedbac
     `feedback/${encodeURIComponent(phone)}`,
   );
   return body?.feedback ?? [];
+}
+
+export type LoggedCall = { seq: number; operation: string; at: number; tab?: string };
+
+/** The calls of the parking service and the provider that the server logged for a number. */
+export async function callsOf(phone: string): Promise<LoggedCall[]> {
+  const { body } = await testQuery<{ calls: LoggedCall[] }>(`calls/${encodeURIComponent(phone)}`);
+  return body?.calls ?? [];
+}
+
+/**
+ * Tags every call the page makes (X-Test-Tab), so that the server's log tells the test's own
+ * calls from those of other tests of the same customer.
+ */
+export async function tagCalls(page: Page, tab: string): Promise<void> {
+  await page.setExtraHTTPHeaders({ 'X-Test-Tab': tab });
+}
+
+/**
+ * A mark in the call log of a number: `since()` then gives the operations that the tab called
+ * after it, in order.
+ */
+export async function markCalls(phone: string, tab: string) {
+  const from = (await callsOf(phone)).at(-1)?.seq ?? 0;
+  return {
+    since: async () =>
+      (await callsOf(phone))
+        .filter((each) => each.seq > from && each.tab === tab)
+        .map((each) => each.operation),
+  };
 }

@@ -2,12 +2,19 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import React from 'react';
 
 import { authRoutes } from './authRoutes';
+import { actWhileFocused } from '../core/navigation/actWhileFocused';
 import { CustomAuthHeader } from '../core/navigation/CustomAuthHeader';
 import { returnToRouteOnStack } from '../core/navigation/returnToRouteOnStack';
 
 const Stack = createStackNavigator();
 
 const renderHeader = (props: StackHeaderProps) => <CustomAuthHeader {...props} />;
+
+// Wrapped once: a screen's answers that arrive after the customer has left it move nobody.
+const screens = authRoutes.map((route) => ({
+  ...route,
+  component: actWhileFocused(route.component),
+}));
 
 /** The signed-out navigator: sign-in, registration and the screens around them. */
 export function AuthStack() {
@@ -16,7 +23,7 @@ export function AuthStack() {
       screenOptions={{ header: renderHeader }}
       UNSTABLE_router={returnToRouteOnStack}
     >
-      {authRoutes.map(({ name, component, title, header }) => (
+      {screens.map(({ name, component, title, header }) => (
         <Stack.Screen
           key={name}
           name={name}

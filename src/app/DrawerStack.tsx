@@ -3,6 +3,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '../core/theme';
+import { actWhileFocused } from '../core/navigation/actWhileFocused';
+import { DRAWER_BACK_BEHAVIOUR } from '../core/navigation/drawerBackBehaviour';
 import { CustomHeader } from '../core/navigation/CustomHeader';
 import { discardWhenLeft } from '../core/navigation/DiscardWhenLeft';
 import { drawerRoutes } from './drawerRoutes';
@@ -13,12 +15,18 @@ const Drawer = createDrawerNavigator();
 
 const renderHeader = (props: DrawerHeaderProps) => <CustomHeader {...props} />;
 
+// Wrapped once: a screen's answers that arrive after the customer has left it move nobody.
+const screens = drawerRoutes.map((route) => ({
+  ...route,
+  component: actWhileFocused(route.component),
+}));
+
 /** The signed-in navigator: every signed-in screen, with the panel opening from the right. */
 export function DrawerStack() {
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
-        backBehavior="history"
+        backBehavior={DRAWER_BACK_BEHAVIOUR}
         drawerContent={(props) => <LogOutComponent {...props} />}
         screenOptions={{
           header: renderHeader,
@@ -28,7 +36,7 @@ export function DrawerStack() {
           drawerActiveBackgroundColor: 'transparent',
         }}
       >
-        {drawerRoutes.map(({ name, component, image, kept }) => (
+        {screens.map(({ name, component, image, kept }) => (
           <Drawer.Screen
             key={name}
             name={name}

@@ -4,6 +4,8 @@ import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import { shown } from '../limits';
 import type { Store } from '../store';
+import { normalisePhone } from '../accounts/customers';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { sessionOver } from './session';
 import { ServiceError, type JsonBody, type JsonContext, type JsonHandler } from './types';
@@ -11,6 +13,8 @@ import { ServiceError, type JsonBody, type JsonContext, type JsonHandler } from 
 export interface JsonDeps {
   store: Store;
   faults: FaultSwitch;
+  /** The browser tests' log of who called what (test endpoints on). */
+  calls?: CallRecorder;
   routes: Record<string, JsonHandler>;
   sessions: Sessions;
   log(line: string): void;
@@ -64,11 +68,14 @@ export async function answerJson(
   const branding = typeof body.branding === 'string' ? body.branding : '';
 
   const token = bearer(authorization);
-  const fault = deps.faults.take(
-    path,
-    branding,
-    deps.sessions.customerOf(token, deps.store)?.phoneNumber,
-  );
+  const caller = deps.sessions.customerOf(token, deps.store)?.phoneNumber;
+  // SMS codes and sign-ins name their number in the body: a new number's code is its call too.
+  const named =
+    PUBLIC_JSON_PATHS.has(path) && typeof body.phoneNumber === 'string'
+      ? normalisePhone(body.phoneNumber)
+      : '';
+  deps.calls?.record(path, deps.now(), caller, named);
+  const fault = deps.faults.take(path, branding, caller);
   if (fault?.kind === 'http500') return failure(500, 500, 'Internal error', 'fault');
   if (fault?.kind === 'html200') {
     return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };

@@ -1,6 +1,7 @@
 import { TYPES, type Reply } from '../http/reply';
 import { shown } from '../limits';
 import type { Store } from '../store';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
 import { ProviderRefusal } from './authorisation';
 import {
@@ -17,6 +18,8 @@ import {
 export interface ProviderDeps {
   store: Store;
   faults: FaultSwitch;
+  /** The browser tests' log of who called what (test endpoints on). */
+  calls?: CallRecorder;
   log(line: string): void;
   now(): number;
 }
@@ -136,7 +139,9 @@ export async function answerProvider(
   const body = readBody(text);
   if (!body) return refusal(400, 'The body must be a JSON record', 'unreadable body');
 
-  const fault = deps.faults.take(`/provider${path}`, undefined, customerOfCall(deps.store, body));
+  const customer = customerOfCall(deps.store, body);
+  deps.calls?.record(`/provider${path}`, deps.now(), customer);
+  const fault = deps.faults.take(`/provider${path}`, undefined, customer);
   if (fault?.kind === 'http500') return refusal(500, 'Internal error', 'fault');
   if (fault?.kind === 'html200') {
     return { status: 200, contentType: TYPES.html, body: HTML_ERROR_PAGE, note: 'fault' };

@@ -4,7 +4,10 @@ import type { Reply } from '../http/reply';
 import { TYPES } from '../http/reply';
 import { shown } from '../limits';
 import type { Store } from '../store';
+import { normalisePhone } from '../accounts/customers';
+import type { CallRecorder } from '../testing/calls';
 import { delay, HTML_ERROR_PAGE, type FaultSwitch } from '../testing/faults';
+import { textParam } from './params';
 import { parseSoapRequest, SoapParseError } from './parse';
 import { SoapFailure, type SoapHandler, type SoapResult, type SoapState } from './types';
 import { writeSoapAnswer, writeSoapFault } from './write';
@@ -12,6 +15,8 @@ import { writeSoapAnswer, writeSoapFault } from './write';
 export interface SoapDeps {
   store: Store;
   faults: FaultSwitch;
+  /** The browser tests' log of who called what (test endpoints on). */
+  calls?: CallRecorder;
   operations: Record<string, SoapHandler>;
   /** The namespace the answer element is written in. */
   namespace: string;
@@ -50,11 +55,11 @@ export async function answerSoap(text: string, deps: SoapDeps): Promise<Reply> {
   }
   const { operation, base, params } = request;
 
-  const fault = deps.faults.take(
-    operation,
-    base?.branding,
-    deps.sessions.customerOf(base?.jwtToken, deps.store)?.phoneNumber,
-  );
+  const caller = deps.sessions.customerOf(base?.jwtToken, deps.store)?.phoneNumber;
+  // A registration names the number it is for in its "number" parameter.
+  const named = PUBLIC_SOAP_OPERATIONS.has(operation) ? textParam(params, 'number') : undefined;
+  deps.calls?.record(operation, deps.now(), caller, named && normalisePhone(named));
+  const fault = deps.faults.take(operation, base?.branding, caller);
   if (fault?.kind === 'http500') {
     return xml(500, writeSoapFault('SOAP-ENV:Server', 'Internal error'), `${operation} fault`);
   }

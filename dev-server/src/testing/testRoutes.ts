@@ -2,6 +2,7 @@ import { findByPhone } from '../accounts/customers';
 import { liveCode } from '../accounts/sms';
 import { TYPES, type Reply } from '../http/reply';
 import type { Store } from '../store';
+import type { CallLog } from './calls';
 import { readFault, type FaultSwitch } from './faults';
 
 const json = (status: number, value: unknown, note: string): Reply => ({
@@ -36,9 +37,15 @@ const customerQueries = new Map<string, (store: Store, customerId: string) => un
  * feedback/<phone number> the Contact Us queries the customer sent; GET provider/<phone number>
  * what the provider's stand-in charged, held and gave back; GET stays/<phone number> the
  * pay-on-exit stays of the customer's vehicles, as the server holds them, so that a test works
- * out what a lookup says of a stay from its entry time.
+ * out what a lookup says of a stay from its entry time. GET calls/<phone number> lists the
+ * calls of the parking service and the provider made for that number ({ calls: [{ seq,
+ * operation, at }] }, oldest first; `seq` rises across all numbers), so that a test can tell
+ * what a step of the app sent, and that a step sent nothing.
  */
-export function answerTestQuery(name: string, deps: { store: Store; now: () => number }): Reply {
+export function answerTestQuery(
+  name: string,
+  deps: { store: Store; now: () => number; calls?: CallLog },
+): Reply {
   const [kind, phone, ...rest] = name.split('/');
   if (kind === 'sms' && phone && !rest.length) {
     let phoneNumber: string;
@@ -51,6 +58,15 @@ export function answerTestQuery(name: string, deps: { store: Store; now: () => n
     if (!record) return json(404, { ok: false, error: 'no live SMS code' }, 'no sms code');
     const { code, expiresAt } = record;
     return json(200, { phoneNumber, code, expiresAt }, 'sms code');
+  }
+  if (kind === 'calls' && phone && !rest.length && deps.calls) {
+    let phoneNumber: string;
+    try {
+      phoneNumber = decodeURIComponent(phone);
+    } catch {
+      return json(400, { ok: false, error: 'bad phone number' }, 'bad path');
+    }
+    return json(200, { calls: deps.calls.of(phoneNumber) }, 'calls');
   }
   const query = phone && !rest.length ? customerQueries.get(kind ?? '') : undefined;
   if (query && phone) {

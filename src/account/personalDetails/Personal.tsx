@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { isOrvel, isOrvelIe } from '../../config/brand';
+import { useFirstReach } from '../../core/navigation/firstReach';
 import type { PhoneChangeNavigator } from './personalController';
 import { PersonalView } from './PersonalView';
 import { PersonalViewOrvel } from './PersonalViewOrvel';
@@ -17,8 +18,15 @@ export function Personal({ navigation, route }: Props) {
     validateSmsResponse?: unknown;
     newPhone?: string;
   };
+  // The verified change is saved when the code screen hands it over, not again when Back or
+  // Forward shows this step: then it is the details as they now stand.
+  const handedOver = useFirstReach(route.params);
   const Look = isOrvel() || isOrvelIe() ? PersonalViewOrvel : PersonalView;
   return (
-    <Look navigation={navigation} validateSmsResponse={validateSmsResponse} newPhone={newPhone} />
+    <Look
+      navigation={navigation}
+      validateSmsResponse={handedOver ? validateSmsResponse : undefined}
+      newPhone={handedOver ? newPhone : undefined}
+    />
   );
 }

@@ -7,6 +7,8 @@ import { links } from '../../platform/links';
 import { renderScreen, testMetrics } from '../../testing/render';
 import { setBrand } from '../../testing/settings';
 import type { AuthData } from '../../core/session/AuthContext';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
+import { forwardInPlace } from '../../core/navigation/forwardInPlace';
 import { goBackBefore } from '../../core/navigation/goBackBefore';
 import { setHomeAsGoBack } from '../../core/navigation/pages';
 import type * as RouterModule from '../Router';
@@ -17,6 +19,12 @@ const mockAuth = {
   signOut: jest.fn(),
 };
 jest.mock('../../core/session/AuthContext', () => ({ useAuth: () => mockAuth }));
+// These tests drive the navigators through the navigator a stand-in screen handed out last,
+// which may belong to a screen left since (the login under the sign-in stack's screens): the
+// screens' focus guard, tested on its own, is left out here.
+jest.mock('../../core/navigation/actWhileFocused', () => ({
+  actWhileFocused: (screen: unknown) => screen,
+}));
 
 jest.mock('../../platform/links', () => ({
   links: { canOpen: jest.fn(), open: jest.fn().mockResolvedValue(undefined) },
@@ -340,6 +348,41 @@ describe('setHomeAsGoBack', () => {
     await navigate('Pre-Auth Payment');
     await act(() => setHomeAsGoBack(navigation()).navigate('Current Parking'));
     expect(header().title).toBe('Current Parking');
+    await goBack();
+    expect(header().title).toBe('Pay for Parking');
+  });
+});
+
+describe('forwardInPlace', () => {
+  it('opens the next screen in place of the one shown, with its parameters', async () => {
+    await renderRouter();
+    await navigate('Current Parking');
+    // A stale visit of the target earlier in the history goes too: it is the latest visit now.
+    await navigate('Payment', { transaction: 'earlier' });
+    await navigate('Pay On Exit - Start Stop');
+    await act(() => forwardInPlace(navigation(), 'Payment', { transaction: 'found' }));
+    expect(header().title).toBe('Payment');
+    expect(
+      navigation()
+        .getState()
+        .routes.find((each) => each.name === 'Payment')?.params,
+    ).toEqual({ transaction: 'found' });
+    await goBack();
+    expect(header().title).toBe('Current Parking');
+    await goBack();
+    expect(header().title).toBe('Pay for Parking');
+  });
+});
+
+describe('endFlowAtHome', () => {
+  it('opens home with the history cut to it: Back from home reopens none of the steps', async () => {
+    await renderRouter();
+    await navigate('Locations');
+    await navigate('Start Time');
+    await navigate('Payment');
+    await act(() => endFlowAtHome(navigation(), 'Pay for Parking'));
+    expect(header().title).toBe('Pay for Parking');
+    expect(navigation().getState().history).toHaveLength(1);
     await goBack();
     expect(header().title).toBe('Pay for Parking');
   });

@@ -1,5 +1,6 @@
 import { messageOf } from '../../core/clients/online';
 import { SoapAnswerError } from '../../core/clients/soap';
+import { forwardInPlace } from '../../core/navigation/forwardInPlace';
 import type { AppNavigator } from '../../core/navigation/types';
 import type { ShowToast } from '../../core/overlays/types';
 import { quietToast } from '../../core/services/keptPayments';
@@ -22,18 +23,25 @@ const nodeIdOf = (transaction: BuyParkingTransaction) => transaction.location?.n
 const logFailure = (what: string, error: unknown) =>
   console.log(`External pay on exit: ${what} failed: ${messageOf(error)}`);
 
-/** The found stay goes into the purchase, which opens the payment step. */
+/**
+ * The found stay goes into the purchase, which opens the payment step. A stay the screen found
+ * by itself on opening puts the payment step in the screen's place: Back from it then leads to
+ * where the customer came from, not to a screen that would look up and forward again.
+ */
 export function ticketFound(
   transaction: BuyParkingTransaction,
   stay: ExternalTariff,
   setTransaction: Setter<BuyParkingTransaction>,
   navigation: AppNavigator,
+  onOpening = false,
 ): void {
   transaction.startDate = stay.entryTime;
   transaction.externalTariff = stay;
   if (!stay.plate || stay.plate.trim() === '') stay.plate = vrmOf(transaction);
   setTransaction(transaction);
-  navigation.navigate(purchaseService.getPaymentPage(transaction.location), { transaction });
+  const payment = purchaseService.getPaymentPage(transaction.location);
+  if (onOpening) forwardInPlace(navigation, payment, { transaction });
+  else navigation.navigate(payment, { transaction });
 }
 
 /** Looks the vehicle's open stay up; not found is left as it was. */
@@ -43,6 +51,7 @@ export async function lookupTicketByVrm(
   setTransaction: Setter<BuyParkingTransaction>,
   navigation: AppNavigator,
   showToast: ShowToast,
+  onOpening = false,
 ): Promise<void> {
   setLoading(true);
   try {
@@ -53,7 +62,7 @@ export async function lookupTicketByVrm(
       navigation,
       showToast,
     );
-    if (stay) ticketFound(transaction, stay, setTransaction, navigation);
+    if (stay) ticketFound(transaction, stay, setTransaction, navigation, onOpening);
   } catch (error) {
     logFailure('the lookup by vehicle', error);
   }

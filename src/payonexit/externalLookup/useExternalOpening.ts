@@ -14,6 +14,8 @@ import {
  * The screen state every external look starts from, and its opening step: the handed purchase
  * (cleared of an earlier stay, or of its EV flag), the choice card or not, and the lookup by
  * VRM where the look's rule says so. It runs once per visit: the routes are discarded when left.
+ * A purchase that comes back carrying the stay found from here (Back from the payment step) is
+ * not looked up again: the customer asks for a lookup, the screen does not repeat one.
  */
 export function useExternalOpening(
   look: OpeningLook,
@@ -22,12 +24,16 @@ export function useExternalOpening(
   navigation: AppNavigator,
 ) {
   const { showToast } = useToast();
+  const [returning] = useState(() => Boolean(handed?.externalTariff));
   const [transaction, setTransaction] = useState(() => {
     const opened = handed ?? new BuyParkingTransaction();
     prepareTransaction(look, opened);
     return opened;
   });
-  const [opening] = useState(() => openingOf(look, askEv, transaction));
+  const [opening] = useState(() => {
+    const rule = openingOf(look, askEv, transaction);
+    return returning ? { ...rule, lookUp: false } : rule;
+  });
   const [askMode, setAskMode] = useState(opening.askMode);
   // A look that looks the stay up at once shows its loading card from the first frame.
   const [loading, setLoading] = useState(opening.lookUp);
@@ -37,7 +43,7 @@ export function useExternalOpening(
     if (opened.current) return;
     opened.current = true;
     if (opening.lookUp) {
-      void lookupTicketByVrm(transaction, setLoading, setTransaction, navigation, showToast);
+      void lookupTicketByVrm(transaction, setLoading, setTransaction, navigation, showToast, true);
     }
   }, [navigation, opening, showToast, transaction]);
 

@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { oneAtATime } from '../../core/flows/oneAtATime';
 import type { AppNavigator } from '../../core/navigation/types';
 import {
@@ -43,7 +44,7 @@ async function purchase(
   const sessionFailed = (error: unknown) => {
     console.log('_____*Error purchase parking*_______', messageOf(error));
     showMessage(SESSION_FAILED_TEXT, SESSION_FAILED_TITLE);
-    navigation.navigate(text.homePage);
+    endFlowAtHome(navigation, text.homePage);
     hideLoader();
   };
   if (securityCode) {
@@ -85,11 +86,11 @@ async function purchase(
   // Nothing to charge: the server alone says whether the purchase is free.
   hideLoader();
   if (session.isFreeParking === true) {
-    navigation.navigate(text.homePage);
+    endFlowAtHome(navigation, text.homePage);
     showToast(ToastType.Success, text.purchaseSuccess);
   } else {
     showToast(ToastType.Error, text.purchaseFailed);
-    navigation.navigate(text.homePage);
+    endFlowAtHome(navigation, text.homePage);
   }
 }
 

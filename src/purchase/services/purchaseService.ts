@@ -1,4 +1,5 @@
 import { messageOf } from '../../core/clients/online';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { soapClient, type SoapAnswer } from '../../core/clients/soap';
 import { DateTime } from '../../core/datetime';
 import { setHomeAsGoBack } from '../../core/navigation/pages/setHomeAsGoBack';
@@ -262,13 +263,13 @@ export const purchaseService = {
     );
     if (verdict.status === 'awaiting') {
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Info, held ? beingConfirmedText('evStart') : START_SESSION_FAILED);
       return;
     }
     if (verdict.status === 'refused') {
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(ToastType.Info, START_SESSION_FAILED, undefined, WAIT_FOR_SHOWING);
       return;
@@ -278,7 +279,7 @@ export const purchaseService = {
       showToast(ToastType.Success, text.startEvSuccess);
     } else {
       // The card is pre-authorised but no session runs: the customer must hear of it.
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Error, START_SESSION_FAILED);
     }
     hideLoader();
@@ -308,7 +309,7 @@ export const purchaseService = {
     );
     if (verdict.status !== 'answered') {
       hideLoader();
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       // The server's own toast, if it answered, says why: this one follows it.
       showToast(
         ToastType.Info,
@@ -319,11 +320,11 @@ export const purchaseService = {
       return;
     }
     if (isAccepted(verdict.answer as SoapAnswer)) {
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
       showToast(ToastType.Success, text.purchaseSuccess);
     } else {
       showToast(ToastType.Error, text.purchaseFailed);
-      navigation.navigate(route.home);
+      endFlowAtHome(navigation, route.home);
     }
     hideLoader();
   },

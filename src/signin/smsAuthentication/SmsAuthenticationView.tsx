@@ -6,7 +6,7 @@ import { SmsCodeCheck, type SmsCodeCheckProps } from './SmsCodeCheck';
 
 export type SmsAuthenticationLookProps = Pick<
   SmsCodeCheckProps,
-  'navigation' | 'values' | 'nextPage'
+  'navigation' | 'values' | 'nextPage' | 'sendOnOpening'
 >;
 
 /** The SMS code check of the MVN, Zelto and HWK editions, on the plain page. */

@@ -25,6 +25,8 @@ export interface SmsCodeCheckProps {
   navigation: AppNavigator;
   values?: SmsValues;
   nextPage?: string;
+  /** Whether a code is sent as the screen opens (the step's first reach); else Resend is live. */
+  sendOnOpening?: boolean;
   /** The buttons' colours while disabled; PressButton's own when absent. */
   disabledColours?: DisabledColours;
   /** The help number as a telephone link (operator look) instead of plain text. */
@@ -36,6 +38,7 @@ export function SmsCodeCheck({
   navigation,
   values,
   nextPage,
+  sendOnOpening = true,
   disabledColours,
   helpNumberAsLink = false,
 }: SmsCodeCheckProps) {
@@ -43,7 +46,7 @@ export function SmsCodeCheck({
   const [code, setCode] = useState('');
   const [helpNumber, setHelpNumber] = useState<string | null>(null);
   const [showHelp, setShowHelp] = useState(false);
-  const [resendDisabled, setResendDisabled] = useState(true);
+  const [resendDisabled, setResendDisabled] = useState(sendOnOpening);
   // Read afresh on every drawing: a kept screen opened again uses the new number.
   const number = numberToConfirm(values, nextPage);
 
@@ -54,7 +57,7 @@ export function SmsCodeCheck({
     getCustomerServicePhoneNumber()
       .then((found) => setHelpNumber(found || null))
       .catch(() => undefined);
-    void send();
+    if (sendOnOpening) void send();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,6 @@
 import { messageOf } from '../../core/clients/online';
 import { SoapAnswerError } from '../../core/clients/soap';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { homeRouteName } from '../../core/navigation/homeRoute';
 import type { AppNavigator } from '../../core/navigation/types';
 import { type ShowToast, ToastType } from '../../core/overlays/types';
@@ -72,7 +73,7 @@ export function showBuyParkingSuccessAlert(
   systemAlert.show(
     text.success,
     tariff?.isZeroCost ? text.freeSuccess : text.purchaseSuccess,
-    [{ text: 'ok', style: 'cancel', onPress: () => navigation.navigate(homeRouteName) }],
+    [{ text: 'ok', style: 'cancel', onPress: () => endFlowAtHome(navigation, homeRouteName) }],
     { cancelable: true },
   );
 }

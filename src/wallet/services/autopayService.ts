@@ -1,4 +1,5 @@
 import { apiService } from '../../core/clients/json';
+import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
 import {
@@ -166,14 +167,14 @@ export const autopayService = {
     }
     autopayService.callCreateAutopayEndPoint(body).then(() => {
       showToast(ToastType.Success, MEMBER_MESSAGE);
-      navigation.navigate(HOME_ROUTE);
+      endFlowAtHome(navigation, HOME_ROUTE);
       hideLoader();
     }, createFailed);
 
     function createFailed(error: unknown) {
       console.log('reactCreate failed: ' + messageOf(error));
       showToast(ToastType.Info, AUTOPAY_COMPLETION_TEXTS.createFailed);
-      navigation.navigate(HOME_ROUTE);
+      endFlowAtHome(navigation, HOME_ROUTE);
       hideLoader();
     }
   },
@@ -197,7 +198,7 @@ export const autopayService = {
     }
     autopayService.callUpdateAutopayCardEndPoint(body).then(() => {
       showMessage(CARD_REGISTERED, AUTOPAY_COMPLETION_TEXTS.success);
-      navigation.navigate(HOME_ROUTE);
+      endFlowAtHome(navigation, HOME_ROUTE);
       hideLoader();
     }, updateFailed);
 
@@ -205,7 +206,7 @@ export const autopayService = {
       console.log('reactUpdateCard of an autopay card failed: ' + messageOf(error));
       hideLoader();
       showToast(ToastType.Info, AUTOPAY_COMPLETION_TEXTS.updateFailed);
-      navigation.navigate(HOME_ROUTE);
+      endFlowAtHome(navigation, HOME_ROUTE);
     }
   },
 };

@@ -216,6 +216,22 @@ describe('changing the phone number', () => {
     );
   });
 
+  it('shown again with the same return (Back, Forward) it saves nothing and says nothing', async () => {
+    const handedOver = { validateSmsResponse: true, newPhone: '07700900456' };
+    const first = await open(handedOver);
+    await act(async () => undefined);
+    expect(sent()).toHaveLength(1);
+    first.unmount();
+    jest.clearAllMocks();
+
+    await open(handedOver);
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your phone number has been changed.')).toBeNull();
+    expect(field('Phone Number').props.value).toBe('07700900456');
+  });
+
   it('a refused return save shows its text and also leaves the code screen behind', async () => {
     mockCreateRequest.mockRejectedValue(new Error('This phone number belongs to another account.'));
     await open({ validateSmsResponse: true, newPhone: '07700900456' });

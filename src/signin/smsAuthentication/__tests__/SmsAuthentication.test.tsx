@@ -30,11 +30,13 @@ const registration: SmsAuthenticationParams = {
 };
 const withTimers = { advanceTimers: jest.advanceTimersByTime };
 
-async function show(params: SmsAuthenticationParams = registration) {
+// Each opening of the step is a navigation of its own, with parameters of its own; `again`
+// shows the very parameters of an earlier showing, as Back and Forward in a browser do.
+async function show(params: SmsAuthenticationParams = registration, again = false) {
   const result = renderScreen(
     <SmsAuthentication
       navigation={navigation}
-      route={{ key: 'sms', name: 'SmsAuthentication', params }}
+      route={{ key: 'sms', name: 'SmsAuthentication', params: again ? params : { ...params } }}
     />,
     withTimers,
   );
@@ -86,6 +88,19 @@ describe('sending the code', () => {
     expect(button('Resend')).toBeEnabled();
     expect(screen.getByText(sent('07700900001'))).toBeOnTheScreen();
 
+    await user.press(button('Resend'));
+    expect(server.generateCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing when the same step is shown again; Resend asks for a code', async () => {
+    const params = { ...registration };
+    const first = await show(params, true);
+    expect(server.generateCode).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const { user } = await show(params, true);
+    expect(server.generateCode).toHaveBeenCalledTimes(1);
+    expect(button('Resend')).toBeEnabled();
     await user.press(button('Resend'));
     expect(server.generateCode).toHaveBeenCalledTimes(2);
   });
