@@ -89,7 +89,7 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
     <LinearGradient {...operatorGradient} style={styles.gradient} testID="EwalletPaymentView">
       <ScrollView contentContainerStyle={styles.scroll}>
         <BuyParkingTransactionDetails transaction={purchase} />
-        {tariff ? <TariffCostSummary tariff={tariff} /> : null}
+        {tariff ? <TariffCostSummary tariff={tariff} evCharge={purchase.evCharge} /> : null}
         <Card extraStyle={styles.balances}>
           <View testID="ewallet-payment-balance">
             {noAccount ? (
