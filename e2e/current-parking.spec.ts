@@ -6,7 +6,9 @@ import { type Brand, brandIdOf } from './support/editions';
 import {
   answerChallenge,
   BUY_PARKING,
+  costLine,
   expectToastSeen,
+  providerCharges,
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
@@ -96,22 +98,6 @@ async function openCurrentParking(page: Page, brand: Brand) {
   await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
 }
 
-/** Minor units of a cost line's display text: "£4.10" gives 410. */
-const minor = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
-
-/** The value beside a cost line's label, as the customer reads it. */
-async function costLine(page: Page, label: string): Promise<number> {
-  const value = shownText(page, label).locator('xpath=following-sibling::*[1]');
-  await expect(value).toHaveText(/^£\d+\.\d\d$/);
-  return minor((await value.textContent()) ?? '');
-}
-
-async function providerCharges(phone: string): Promise<{ amount: number }[]> {
-  const res = await getTest(`/__test/provider/${phone}`);
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { charges: { amount: number }[] }).charges;
-}
-
 for (const brand of ['mvn', 'orvel', 'orvelie', 'zelto', 'hwk'] as const) {
   const customer = CUSTOMERS[brand];
 
@@ -134,6 +120,7 @@ for (const brand of ['mvn', 'orvel', 'orvelie', 'zelto', 'hwk'] as const) {
       const total = await costLine(page, 'TOTAL COST: ');
       expect(charge).toBeGreaterThan(0);
       expect(parking + charge + fee).toBe(total);
+      await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
       await picture(page, `payment-ev-charge-${brand}`);
 
       const before = (await providerCharges(customer.phone)).length;
