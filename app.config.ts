@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import splashes from './src/assets/images/brand/splash.json';
+
 // Build settings come from the environment at build time. The defaults point at the local
 // development server, so a fresh checkout runs without any setting at all.
 const env = process.env;
@@ -15,6 +17,15 @@ export const brandIds: Record<string, string> = {
 };
 
 const brand = env.BRAND ?? 'mvn';
+// The edition's logo on its colour while the app starts; the web build draws the same one into
+// its page (scripts/lib/splash.mjs). A key of no edition starts as MVN, as its images are MVN's.
+const splashBrand = Object.hasOwn(splashes, brand) ? (brand as keyof typeof splashes) : 'mvn';
+const splash = {
+  image: `./src/assets/images/brand/${splashBrand}/logo.png`,
+  backgroundColor: splashes[splashBrand].backgroundColor,
+  imageWidth: 240,
+  resizeMode: 'contain',
+};
 const version = env.APP_VERSION ?? '8.7.4';
 // A path prefix such as "/mvn" lets one development server serve several editions side by side.
 const baseUrl = env.BASE_URL ?? '';
@@ -28,6 +39,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    ['expo-splash-screen', splash],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',

@@ -103,6 +103,8 @@ interface Resource {
 }
 
 interface StartUp {
+  /** The browser's first contentful paint: the first moment the page shows anything. */
+  firstPaint: number;
   firstScreen: number;
   pauseStart: number;
   pauseEnd: number;
@@ -118,7 +120,11 @@ async function readStartUp(page: Page): Promise<StartUp> {
   await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const paint = performance
+      .getEntriesByType('paint')
+      .find((entry) => entry.name === 'first-contentful-paint');
     return {
+      firstPaint: paint?.startTime ?? NaN,
       firstScreen: window.__firstScreenAt!,
       pauseStart: window.__pauseStart ?? NaN,
       pauseEnd: window.__pauseEnd ?? NaN,
@@ -298,6 +304,7 @@ async function main() {
     const rows: string[][] = [
       [
         'edition',
+        'first paint (ms, median)',
         'first screen beyond the pause (ms, median)',
         'range (ms)',
         'JS before it, raw',
@@ -331,7 +338,8 @@ async function main() {
       if (brand === 'mvn') mvnScripts = files;
       const met =
         gzip / 1024 <= GOAL_GZIP_KB && median(beyond) <= GOAL_FIRST_SCREEN_MS ? 'yes' : 'no';
-      rows.push([brand, ms(median(beyond)), range(beyond), kb(raw), kb(gzip), met]);
+      const firstPaint = median(loads.map((load) => load.firstPaint));
+      rows.push([brand, ms(firstPaint), ms(median(beyond)), range(beyond), kb(raw), kb(gzip), met]);
       console.log(rows.at(-1)!.join(' | '));
 
       // Traced loads for the breakdown; tracing slows a load a little, so kept apart.
@@ -398,6 +406,8 @@ async function main() {
       `Measured ${date} at commit ${commit()} with \`npx tsx bench/startup.ts\`:`,
       `Chromium ${browser.version()} headless, ${os.cpus().length} cores, the production web`,
       'export of each edition served by the development server on localhost.',
+      '"First paint" is the browser\'s first contentful paint, the first moment the page shows',
+      "anything (the edition's splash, drawn by index.html before any script runs).",
       '"First screen" is the time from navigation start until the login look of the edition has a',
       `size, less the app's fixed ${STARTUP_PAUSE_MS} ms start-up pause: median of ${RUNS} cold`,
       'loads (a new browser context each), after one warm-up load. "JS before it": every script',

@@ -6,7 +6,9 @@ import { type Brand, brandIdOf } from './support/editions';
 import {
   answerChallenge,
   BUY_PARKING,
+  costLine,
   expectToastSeen,
+  providerCharges,
   recordToasts,
   SECURITY_CODE,
 } from './support/payments';
@@ -23,7 +25,15 @@ const CUSTOMERS = {
     page: 'Current Session',
     look: 'operator',
   },
+  orvelie: {
+    id: '2003',
+    phone: '07700900023',
+    tag: 'OIE',
+    page: 'Current Session',
+    look: 'operator',
+  },
   zelto: { id: '2004', phone: '07700900024', tag: 'ZEL', page: 'Current Parking', look: 'default' },
+  hwk: { id: '2005', phone: '07700900025', tag: 'HWK', page: 'Current Parking', look: 'default' },
 } as const;
 const PASSWORD = 'Demo1234!';
 const EMPTY = 'You have no current parking.';
@@ -86,6 +96,47 @@ async function openCurrentParking(page: Page, brand: Brand) {
     await button(page, 'OK').click();
   }
   await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
+}
+
+for (const brand of ['mvn', 'orvel', 'orvelie', 'zelto', 'hwk'] as const) {
+  const customer = CUSTOMERS[brand];
+
+  test.describe(`a running charge in ${brand}`, () => {
+    test.beforeEach(() => resetParking(customer.phone));
+
+    test('is paid at the payment step, its charge on a line of its own in the total', async ({
+      page,
+    }) => {
+      await openCurrentParking(page, brand);
+      // Should the service move the start, its question is answered yes.
+      page.on('dialog', (dialog) => void dialog.accept());
+      await button(page, 'PAY SESSION').click();
+      // The charge is paid as its stay: straight to the payment step.
+      await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+      // Seeded 50 minutes into its charge: the stay's parking, the charge, the fee, the total.
+      const parking = await costLine(page, 'Parking Cost: ');
+      const charge = await costLine(page, 'EV Charge Cost: ');
+      const fee = await costLine(page, 'Convenience Fee: ');
+      const total = await costLine(page, 'TOTAL COST: ');
+      expect(charge).toBeGreaterThan(0);
+      expect(parking + charge + fee).toBe(total);
+      await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
+      await picture(page, `payment-ev-charge-${brand}`);
+
+      const before = (await providerCharges(customer.phone)).length;
+      await recordToasts(page);
+      await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
+      await button(page, BUY_PARKING).click();
+      // The seeded card asks for a 3-D Secure check.
+      await answerChallenge(page, 'Submit');
+      await expectToastSeen(page, 'Purchase completed successfully!');
+      // The card was charged the total the customer read, once.
+      await expect
+        .poll(async () => (await providerCharges(customer.phone)).length)
+        .toBe(before + 1);
+      expect((await providerCharges(customer.phone)).at(-1)?.amount).toBe(total);
+    });
+  });
 }
 
 for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
@@ -190,21 +241,6 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expect(page.getByText(note, { exact: true })).toHaveCount(2);
       await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toHaveCount(0);
       expect(stops.calls.count).toBe(1);
-    });
-
-    test('pays for a running manual charge at the payment step', async ({ page }) => {
-      await openCurrentParking(page, brand);
-      // Should the service move the start, its question is answered yes.
-      page.on('dialog', (dialog) => void dialog.accept());
-      await button(page, 'PAY SESSION').click();
-      // The charge is paid as its stay: straight to the payment step.
-      await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
-      await recordToasts(page);
-      await page.getByLabel(SECURITY_CODE, { exact: true }).fill('123');
-      await button(page, BUY_PARKING).click();
-      // The seeded card asks for a 3-D Secure check.
-      await answerChallenge(page, 'Submit');
-      await expectToastSeen(page, 'Purchase completed successfully!');
     });
 
     test('pays for the start-stop session, which ends it', async ({ page }) => {

@@ -16,6 +16,26 @@ export const SECURITY_CODE = 'Enter card security number';
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** Minor units of a cost line's display text: "£4.10" gives 410. */
+const minorUnits = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
+
+/** The amount beside a cost line's label on the payment step ("TOTAL COST: "), in minor units. */
+export async function costLine(page: Page, label: string): Promise<number> {
+  const value = page
+    .getByText(label, { exact: true })
+    .filter({ visible: true })
+    .locator('xpath=following-sibling::*[1]');
+  await expect(value).toHaveText(/^£\d+\.\d\d$/);
+  return minorUnits((await value.textContent()) ?? '');
+}
+
+/** The payments the provider stand-in took for the customer, oldest first (minor units). */
+export async function providerCharges(phone: string): Promise<{ amount: number }[]> {
+  const res = await getTest(`/__test/provider/${phone}`);
+  if (!res.ok) throw new Error(`provider records of ${phone}: ${res.status}`);
+  return ((await res.json()) as { charges: { amount: number }[] }).charges;
+}
+
 /** A vehicle row's name: what it shows, "Default" first on the default vehicle's. */
 export const vehicleRowName = (vrm: string) => new RegExp(`^(Default\\s*)?${vrm}$`);
 

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { splashScreen } from '../../platform/splash';
 
 /** The pause before the first screen; it also gives the biometric set-up time to read the device. */
 export const STARTUP_PAUSE_MS = 2000;
@@ -17,7 +18,7 @@ async function step(work: () => Promise<unknown>): Promise<void> {
 }
 
 async function startUp(onPause: () => void): Promise<void> {
-  await step(() => SplashScreen.preventAutoHideAsync());
+  await step(() => splashScreen.keep());
   await step(() =>
     Font.loadAsync({
       // The icon font's file itself: the FontAwesome icon set would bring its glyph map (5 KB
@@ -41,11 +42,14 @@ export function useStartupStage(): StartupStage {
   const [stage, setStage] = useState<StartupStage>('loading');
 
   useEffect(() => {
-    void startUp(() => setStage('pausing')).then(() => {
-      setStage('ready');
-      void step(() => SplashScreen.hideAsync());
-    });
+    void startUp(() => setStage('pausing')).then(() => setStage('ready'));
   }, []);
+
+  // Once the ready tree is committed, before it is painted: the splash gives way to the first
+  // screen in one frame, with no empty page between them.
+  useLayoutEffect(() => {
+    if (stage === 'ready') void step(() => splashScreen.hide());
+  }, [stage]);
 
   return stage;
 }

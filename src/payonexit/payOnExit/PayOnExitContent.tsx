@@ -33,6 +33,7 @@ function clearedTransaction(handed: BuyParkingTransaction | undefined): BuyParki
   const transaction = handed ?? new BuyParkingTransaction();
   transaction.tariff = null;
   transaction.startDate = null;
+  transaction.evCharge = null;
   return transaction;
 }
 

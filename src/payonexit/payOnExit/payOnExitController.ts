@@ -7,6 +7,7 @@ import {
   type PayOnExitLookupResult,
   parkingService,
   purchaseService,
+  stayEvCharge,
 } from '../../purchase/services';
 import { t } from '../../texts';
 
@@ -94,6 +95,8 @@ export function onModeButtonClick(
     .then(
       (result) => {
         const sessions = sessionsOf(result);
+        // The charging a stay found includes goes with it to payment, where it has its line.
+        transaction.evCharge = stayEvCharge(result);
         setTariffList(sessions ? [...sessions] : []);
         if (!sessions) showLookupError(showToast, LookupCode.NoListOnMode);
         else if (sessions.length === 0) setShowStartDate(true);
@@ -137,6 +140,7 @@ export function onStartDateSubmitted(
     .then(
       (result) => {
         const sessions = sessionsOf(result);
+        transaction.evCharge = stayEvCharge(result);
         if (!sessions) {
           showLookupError(showToast, LookupCode.NoListOnMode);
           setShowStartDate(true);
@@ -182,6 +186,7 @@ export function onEndDateSubmitted(
     .then(
       (result) => {
         const sessions = sessionsOf(result);
+        transaction.evCharge = stayEvCharge(result);
         const failed = (code: number) => {
           showLookupError(showToast, code);
           setShowEndDate(true);

@@ -45,6 +45,7 @@ export function PaymentContent({
   const [purchase] = useState(() => transaction ?? new BuyParkingTransaction());
   const [tariff] = useState(() => purchase.tariff);
   const [externalTariff] = useState(() => purchase.externalTariff);
+  const [evCharge] = useState(() => purchase.evCharge);
   const [zeroCost] = useState(() => tariff?.isZeroCost ?? false);
   const securityCode = useSecurityCode();
   useReleaseOnLeave(buyParking.release, hideLoader);
@@ -105,7 +106,7 @@ export function PaymentContent({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BuyParkingTransactionDetails transaction={purchase} />
-      {tariff && <TariffCostSummary tariff={tariff} />}
+      {tariff && <TariffCostSummary tariff={tariff} evCharge={evCharge} />}
       {externalTariff && <TariffCostSummaryExternal tariff={externalTariff} />}
       {block}
     </ScrollView>

@@ -8,6 +8,7 @@ import { BuyParkingTransaction, type Location, type Tariff, Vehicle } from '../m
 import { locationService } from './locationService';
 import { parkingService } from './parkingService';
 import { getPaymentPage, navigateBuyParkingPayOnExitExternalPage, route } from './purchaseRoutes';
+import { stayEvCharge } from './stayEvCharge';
 import type { PayOnExitLookupResult, TariffByIdResult } from './types';
 import { vehicleService } from './vehicleService';
 
@@ -33,6 +34,8 @@ export function movedStartQuestion(newStartDate: DateTime): { title: string; mes
 const NOT_FOUND = 'Not Found';
 const OK = 'Ok';
 const TARIFF_NOT_FOUND = 'Your previous tariff was not found.';
+const SESSION_NOT_PRICED = 'The cost of this session could not be found.';
+const PAY_ELSEWHERE = "Please pay at the car park's pay machine, or contact Customer Services.";
 
 /** At an ordinary location: the previous tariff at the start, straight to payment. */
 async function buyAgainTariff(
@@ -99,12 +102,16 @@ async function buyAgainTariff(
   );
 }
 
-/** At a pay-on-exit location: the stay is looked up, or chosen on the pay-on-exit pages. */
+/**
+ * At a pay-on-exit location, or for a charging session at any EV location (whose charge is paid
+ * with its stay): the stay is looked up, or chosen on the pay-on-exit pages.
+ */
 async function buyAgainPayOnExit(
   vrm: string,
   location: Location,
   ev: boolean,
   navigation: AppNavigator,
+  showMessage: ShowMessage,
   showToast: ShowToast,
 ): Promise<void> {
   const transaction = new BuyParkingTransaction();
@@ -139,7 +146,13 @@ async function buyAgainPayOnExit(
     console.log('Buy again: pay on exit lookup failed: ' + messageOf(error));
     return;
   }
-  if (lookup.evCharge) transaction.evCharge = lookup.evCharge;
+  transaction.evCharge = stayEvCharge(lookup);
+  if (lookup.tariff.length === 0 && !location.payOnExit) {
+    // No stay holds the charge, and a car park that is not paid on exit has no page to find
+    // one on: the customer is told where it can be paid instead.
+    showMessage(PAY_ELSEWHERE, SESSION_NOT_PRICED, OK);
+    return;
+  }
   if (lookup.tariff.length === 1) {
     const [stay] = lookup.tariff;
     transaction.startDate = stay.startDate;
@@ -179,7 +192,14 @@ export async function buyAgain(
     locationNotFound();
     return;
   }
-  if (!location.payOnExit) {
+  // A session has no tariff to buy again: it is paid with its stay, which the pay-on-exit
+  // lookup finds at a pay-on-exit car park or at an EV one.
+  const asStay = location.payOnExit || (ev && location.evCharging);
+  if (ev && !asStay) {
+    showMessage(PAY_ELSEWHERE, SESSION_NOT_PRICED, OK);
+    return;
+  }
+  if (!asStay) {
     await buyAgainTariff(
       location,
       plate,
@@ -193,7 +213,7 @@ export async function buyAgain(
     return;
   }
   try {
-    await buyAgainPayOnExit(plate, location, ev, navigation, showToast);
+    await buyAgainPayOnExit(plate, location, ev, navigation, showMessage, showToast);
   } catch (error) {
     console.log('Buy again: pay on exit failed: ' + messageOf(error));
     locationNotFound();

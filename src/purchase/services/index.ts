@@ -15,5 +15,6 @@ export {
   purchaseService,
   type HistoryNavigator,
 } from './purchaseService';
+export { stayEvCharge } from './stayEvCharge';
 export { vehicleService, type VehicleUpdateRequest } from './vehicleService';
 export type * from './types';

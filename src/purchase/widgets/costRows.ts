@@ -1,4 +1,4 @@
-import type { ExternalTariff, Tariff } from '../models';
+import type { EvCharge, ExternalTariff, Tariff } from '../models';
 
 /** One cost line: its label, the server's display text, and whether it is the total. */
 export interface CostRow {
@@ -15,10 +15,14 @@ const line = (label: string, value: unknown, total = false): CostRow => ({
   total,
 });
 
-/** A tariff's cost lines in their order; a line whose text is empty is left out. */
-export function tariffCostRows(tariff: Tariff): CostRow[] {
+/**
+ * A tariff's cost lines in their order; a line whose text is empty is left out. A stay that
+ * includes charging is totalled with it, so the charge has its own line beside the parking.
+ */
+export function tariffCostRows(tariff: Tariff, evCharge?: EvCharge | null): CostRow[] {
   return [
     line('Parking Cost: ', tariff.cost),
+    line('EV Charge Cost: ', evCharge?.price),
     line('Late Pay Charge: ', tariff.latePayCharge),
     line('Convenience Fee: ', tariff.transactionFee),
     line('SMS Confirmation: ', tariff.confirmation),

@@ -56,7 +56,10 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
   const after = balanceAfter(balance, tariff);
 
   let action: React.ReactNode = null;
-  if (noAccount) {
+  if (!tariff) {
+    // A stay found by its ticket has no tariff to buy from the wallet, whatever the balance:
+    // neither opening an account nor topping up would help, so none is offered.
+  } else if (noAccount) {
     action = (
       <PressButton
         title={t('ewallet.openAccount')}
@@ -72,8 +75,7 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
         onPress={() => goToTopUp(nodeId, navigation)}
       />
     );
-  } else if (tariff) {
-    // Without a standard tariff no wallet purchase can be built: no button is offered.
+  } else {
     action = (
       <PressButton
         title={tariff.isZeroCost ? t('ewallet.confirmParking') : t('ewallet.buyParking')}
@@ -89,11 +91,14 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
     <LinearGradient {...operatorGradient} style={styles.gradient} testID="EwalletPaymentView">
       <ScrollView contentContainerStyle={styles.scroll}>
         <BuyParkingTransactionDetails transaction={purchase} />
-        {tariff ? <TariffCostSummary tariff={tariff} /> : null}
+        {tariff ? <TariffCostSummary tariff={tariff} evCharge={purchase.evCharge} /> : null}
         <Card extraStyle={styles.balances}>
           <View testID="ewallet-payment-balance">
             {noAccount ? (
-              <Text style={styles.notice}>{t('ewallet.noOpenWallet')}</Text>
+              // Only where the wallet could pay: without a tariff the advice below stands alone.
+              tariff ? (
+                <Text style={styles.notice}>{t('ewallet.noOpenWallet')}</Text>
+              ) : null
             ) : (
               <>
                 <Row
@@ -111,8 +116,7 @@ export function EwalletPaymentView({ navigation, transaction }: EwalletPaymentVi
               </>
             )}
             {tariff ? null : (
-              // A stay found by its ticket has no tariff to buy from the wallet, whatever the
-              // balance: topping up would not help, so the customer is told where to pay.
+              // So the customer is told where to pay instead.
               <Text style={[styles.notice, styles.ticketNotice]}>
                 {t('ewallet.ticketNotPayable')}
               </Text>

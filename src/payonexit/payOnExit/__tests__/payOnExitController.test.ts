@@ -1,6 +1,6 @@
 import { DateTime } from '../../../core/datetime';
 import { ToastType } from '../../../core/overlays/types';
-import { BuyParkingTransaction, Chargepoint, Vehicle } from '../../../purchase/models';
+import { BuyParkingTransaction, Chargepoint, EvCharge, Vehicle } from '../../../purchase/models';
 import { location, tariff } from '../../../purchase/services/__fixtures__/wire';
 import { parkingService } from '../../../purchase/services';
 import { setBrand } from '../../../testing/settings';
@@ -34,6 +34,7 @@ const local = (...parts: [number, number, number, number?, number?, number?, num
 const START = local(2026, 5, 10, 9, 30);
 const END = local(2026, 5, 10, 12, 0);
 
+const CHARGE = EvCharge.parse({ usage: '7.2 kWh', price: '£3.24' });
 const one = tariff({ tariffCostId: 'STAY-1', startDate: String(START.getUnixTime()) });
 const other = tariff({ tariffCostId: 'STAY-2' });
 
@@ -105,6 +106,18 @@ describe('the mode buttons', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     if (toast) expect(showToast).toHaveBeenCalledWith(ToastType.Error, toast);
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown[], EvCharge | null]>([
+    ['one stay takes it to payment', [one], CHARGE],
+    ['several stays: none can take it', [one, other], null],
+  ])('the charging the lookup reports: %s', async (_, sessions, kept) => {
+    lookup.mockResolvedValue({ tariff: sessions as never, evCharge: CHARGE });
+    const handed = purchase();
+    // Left from an earlier lookup: never shown with a stay that does not include it.
+    handed.evCharge = EvCharge.parse({ usage: '1 kWh', price: '£0.45' });
+    const transaction = await press(false, handed);
+    expect(transaction.evCharge).toBe(kept);
   });
 
   it.each([OFFLINE, 'Pay on exit: We could not find that vehicle on your account.'])(

@@ -197,15 +197,15 @@ describe('buyAgain', () => {
     expect(mockCreateRequest).toHaveBeenCalledTimes(1);
   });
 
-  describe('at a pay-on-exit location', () => {
-    const stays = (...records: WireRecord[]) => {
-      answers.ionicPayOnExitLookup = ok({
-        ionicTariffList: { ionicTariff: keyed(...records) },
-        ionicEvCharge: { usage: '12 kWh', price: '£4.10' },
-      });
-    };
-    const STAY_MS = START_MS - 3600000;
+  const stays = (...records: WireRecord[]) => {
+    answers.ionicPayOnExitLookup = ok({
+      ionicTariffList: { ionicTariff: keyed(...records) },
+      ionicEvCharge: { usage: '12 kWh', price: '£4.10' },
+    });
+  };
+  const STAY_MS = START_MS - 3600000;
 
+  describe('at a pay-on-exit location', () => {
     it('pays for the one stay found for an EV session', async () => {
       atLocation({ payOnExit: true });
       stays(tariffRecord({ tariffCostId: 'STAY-1', startDate: String(STAY_MS) }));
@@ -283,9 +283,11 @@ describe('buyAgain', () => {
         transaction: expect.anything(),
         askEv,
       });
+      // The lookup's one charge cannot be told to any one of several stays.
       expect(navigatedTransaction()).toMatchObject({
         ev,
         tariff: null,
+        evCharge: null,
         location: { nodeId: '1201' },
       });
       expect(sent('ionicPayOnExitLookup')).toHaveLength(arrange ? 1 : 0);
@@ -305,6 +307,45 @@ describe('buyAgain', () => {
       buyAgain({ vrm: '' });
       await settle();
       expect(showMessage).toHaveBeenCalledWith(...LOCATION_NOT_FOUND);
+    });
+  });
+
+  describe('an EV session where parking is not paid on exit', () => {
+    const PAY_ELSEWHERE = [
+      "Please pay at the car park's pay machine, or contact Customer Services.",
+      'The cost of this session could not be found.',
+      'Ok',
+    ];
+
+    it('pays for its stay, with the charge, as at a pay-on-exit car park', async () => {
+      atLocation({ payOnExit: false, evCharging: true });
+      stays(tariffRecord({ tariffCostId: 'STAY-1', startDate: String(STAY_MS) }));
+      buyAgain({ ev: true, tariffId: null, startDate: null });
+      await settle();
+      expect(sent('ionicGetTariffByLocation')).toHaveLength(0);
+      expect(navigation.navigate).toHaveBeenCalledWith('Payment', {
+        transaction: expect.anything(),
+      });
+      expect(navigatedTransaction()).toMatchObject({
+        ev: true,
+        tariff: { tariffCostId: 'STAY-1' },
+        evCharge: { usage: '12 kWh', price: '£4.10' },
+      });
+      expect(showMessage).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, WireRecord, number]>([
+      ['an EV car park that finds no stay', { evCharging: true }, 1],
+      ['a car park without charging', { evCharging: false }, 0],
+    ])('at %s, says where to pay', async (_, members, lookups) => {
+      atLocation({ payOnExit: false, ...members });
+      answers.ionicPayOnExitLookup = ok();
+      buyAgain({ ev: true, tariffId: null, startDate: null });
+      await settle();
+      expect(showMessage.mock.calls).toEqual([PAY_ELSEWHERE]);
+      expect(sent('ionicPayOnExitLookup')).toHaveLength(lookups);
+      expect(sent('ionicGetTariffByLocation')).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
     });
   });
 });

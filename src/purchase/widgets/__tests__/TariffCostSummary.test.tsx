@@ -4,7 +4,7 @@ import React from 'react';
 import { colours } from '../../../core/theme';
 import { renderScreen } from '../../../testing/render';
 import { setBrand } from '../../../testing/settings';
-import { ExternalTariff } from '../../models';
+import { EvCharge, ExternalTariff } from '../../models';
 import { START_MS, tariff, type WireRecord } from '../../services/__fixtures__/wire';
 import { externalCostRows, tariffCostRows } from '../costRows';
 import { TariffCostSummary } from '../TariffCostSummary';
@@ -61,6 +61,46 @@ describe('a tariff’s cost lines', () => {
     ],
   ])('%s', (_, members, rows) => {
     expect(rowsOf(tariffCostRows(tariff({ totalCost: undefined, ...members })))).toEqual(rows);
+  });
+});
+
+describe('the cost lines of a stay that includes charging', () => {
+  // Priced by the server as 600 parking + 324 charging + 20 fee.
+  const stay = tariff({ cost: '£6.00', transactionFee: '£0.20', totalCost: '£9.44' });
+
+  it.each<[string, EvCharge | null, [string, string, boolean][]]>([
+    [
+      'the charge on its own line after the parking',
+      EvCharge.parse({ usage: '7.2 kWh', price: '£3.24' }),
+      [
+        ['Parking Cost: ', '£6.00', false],
+        ['EV Charge Cost: ', '£3.24', false],
+        ['Convenience Fee: ', '£0.20', false],
+        ['TOTAL COST: ', '£9.44', true],
+      ],
+    ],
+    [
+      'no line without a charge',
+      null,
+      [
+        ['Parking Cost: ', '£6.00', false],
+        ['Convenience Fee: ', '£0.20', false],
+        ['TOTAL COST: ', '£9.44', true],
+      ],
+    ],
+  ])('%s', (_, evCharge, rows) => {
+    expect(rowsOf(tariffCostRows(stay, evCharge))).toEqual(rows);
+  });
+
+  it('shows the charge on the screen', () => {
+    renderScreen(
+      <TariffCostSummary
+        tariff={stay}
+        evCharge={EvCharge.parse({ usage: '7.2 kWh', price: '£3.24' })}
+      />,
+    );
+    expect(screen.getByText('EV Charge Cost:')).toBeOnTheScreen();
+    expect(screen.getByText('£3.24')).toBeOnTheScreen();
   });
 });
 

@@ -185,14 +185,8 @@ describe('Ewallet Payment', () => {
       null,
       '',
     ],
-    [
-      'none, with no standard tariff',
-      null,
-      null,
-      ['You have not got an open eWallet Account for this location', TICKET_NOTICE],
-      null,
-      'OPEN ACCOUNT',
-    ],
+    // Nor is an account offered where no wallet could pay: the advice stands alone.
+    ['none, with no standard tariff', null, null, [TICKET_NOTICE], null, ''],
   ])('balance %s', async (_case, balance, tariffMembers, lines, _unused, action) => {
     mockDoPost.mockResolvedValue(contract(balance));
     const transaction = transactionWith(undefined, tariffMembers);
