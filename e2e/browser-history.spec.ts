@@ -13,7 +13,7 @@ import {
 } from './support/app';
 import { addVehicles, registerFreshCustomer, type FreshCustomer } from './support/customers';
 import { type Brand, brandIdOf, editionUrl, HOME_LOOKS, serverUrl } from './support/editions';
-import { EXTERNAL_CUSTOMERS, HOSPITAL, openAt, START_STOP } from './support/externalPayOnExit';
+import { HOSPITAL, LOOKUP_CUSTOMER, openAt, START_STOP } from './support/externalPayOnExit';
 import { openLocations, startPurchaseAt } from './support/locations';
 import {
   addTestCard,
@@ -91,8 +91,8 @@ test.describe('browser history', () => {
   }, testInfo) => {
     const tab = await tagged(page, testInfo);
     const quiet = quietWatch(page);
-    const { phone } = EXTERNAL_CUSTOMERS.mvn;
-    await openAt(page, 'mvn', HOSPITAL, 1);
+    const { phone } = LOOKUP_CUSTOMER;
+    await openAt(page, 'mvn', HOSPITAL, 1, LOOKUP_CUSTOMER);
     await expect(headerTitle(page)).toHaveText('Payment');
     await expect(field(page, SECURITY_CODE)).toBeVisible();
 
@@ -105,7 +105,7 @@ test.describe('browser history', () => {
 
     // Picking the vehicle again is the customer's ask: one lookup, and Payment again.
     const asked = await markCalls(phone, tab);
-    await button(page, vehicleRowName('XP1MVN')).click();
+    await button(page, vehicleRowName('XP1MVH')).click();
     await expect(headerTitle(page)).toHaveText('Payment');
     await quiet();
     expect(actionsIn(await asked.since())).toEqual(['ionicPayOnExitExternalLookup']);

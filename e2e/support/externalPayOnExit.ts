@@ -31,6 +31,16 @@ export const EXTERNAL_CUSTOMERS = {
   orvel: { phone: '07700900042', password: 'Demo1234!', tag: 'ORV', digit: '2' },
 } as const;
 
+/** An MVN customer of the same stays whose journeys only look up, never pay. */
+export const LOOKUP_CUSTOMER = {
+  phone: '07700900043',
+  password: 'Demo1234!',
+  tag: 'MVH',
+  digit: '3',
+} as const;
+
+type ExternalCustomer = (typeof EXTERNAL_CUSTOMERS)[PoeBrand] | typeof LOOKUP_CUSTOMER;
+
 export const HOSPITAL = ['1011', 'General Hospital Car Park'] as const;
 export const AIRPORT = ['1004', 'Airport Short Stay'] as const;
 export const START_STOP = ['1010', 'City Centre Start Stop'] as const;
@@ -42,7 +52,10 @@ export const NOT_FOUND2 =
   'Your parking data could not be found. Please pay via alternative methods or try again.';
 
 export const plateOf = (brand: PoeBrand, journey: 1 | 2 | 3 | 4) =>
-  `XP${journey}${EXTERNAL_CUSTOMERS[brand].tag}`;
+  plateOfCustomer(EXTERNAL_CUSTOMERS[brand], journey);
+
+const plateOfCustomer = (customer: ExternalCustomer, journey: 1 | 2 | 3 | 4) =>
+  `XP${journey}${customer.tag}`;
 
 /**
  * The launch options of a file whose fake camera films the edition's barcode ticket. Chromium
@@ -67,8 +80,11 @@ export function filmingTicketOf(brand: PoeBrand) {
   };
 }
 
-export async function resetCustomer(brand: PoeBrand) {
-  const res = await postTest('/__test/reset', { phoneNumber: EXTERNAL_CUSTOMERS[brand].phone });
+export async function resetCustomer(
+  brand: PoeBrand,
+  customer: ExternalCustomer = EXTERNAL_CUSTOMERS[brand],
+) {
+  const res = await postTest('/__test/reset', { phoneNumber: customer.phone });
   expect(res.ok).toBe(true);
 }
 
@@ -78,10 +94,11 @@ export async function openAt(
   brand: PoeBrand,
   [code, name]: readonly [string, string],
   journey: 1 | 2 | 3 | 4,
+  customer: ExternalCustomer = EXTERNAL_CUSTOMERS[brand],
 ) {
-  await resetCustomer(brand);
-  await startPurchaseAt(page, brand, EXTERNAL_CUSTOMERS[brand], code, name);
-  await button(page, vehicleRowName(plateOf(brand, journey))).click();
+  await resetCustomer(brand, customer);
+  await startPurchaseAt(page, brand, customer, code, name);
+  await button(page, vehicleRowName(plateOfCustomer(customer, journey))).click();
 }
 
 /** On the payment step: the stored card through its 3-D Secure challenge, then home. */
