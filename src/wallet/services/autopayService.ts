@@ -1,4 +1,4 @@
-import { apiService } from '../../core/clients/json';
+import { ApiAnswerError, apiService } from '../../core/clients/json';
 import { endFlowAtHome } from '../../core/navigation/endFlowAtHome';
 import { messageOf } from '../../core/clients/online';
 import type { AppNavigator } from '../../core/navigation/types';
@@ -17,6 +17,7 @@ import {
   AutopayCustomerDetails,
   type AsSent,
 } from '../models';
+import { holdsCard } from './cardReadBack';
 
 // Looked up once: the edition does not change during a run.
 const MEMBER_MESSAGE = t('autopay.autopayMemberMessage');
@@ -196,11 +197,19 @@ export const autopayService = {
       updateFailed(error);
       return;
     }
-    autopayService.callUpdateAutopayCardEndPoint(body).then(() => {
+    autopayService.callUpdateAutopayCardEndPoint(body).then(updated, async (error: unknown) => {
+      // An answer lost on its way back may follow a card that was stored: the agreement says.
+      if (!(error instanceof ApiAnswerError) && (await agreementHoldsCard(autopayId, result))) {
+        console.log('reactUpdateCard of an autopay card got no answer, but the card is stored');
+        updated();
+      } else updateFailed(error);
+    });
+
+    function updated() {
       showMessage(CARD_REGISTERED, AUTOPAY_COMPLETION_TEXTS.success);
       endFlowAtHome(navigation, HOME_ROUTE);
       hideLoader();
-    }, updateFailed);
+    }
 
     function updateFailed(error: unknown) {
       console.log('reactUpdateCard of an autopay card failed: ' + messageOf(error));
@@ -210,6 +219,18 @@ export const autopayService = {
     }
   },
 };
+
+/** Whether the agreement, read back, pays with the card of this check. */
+async function agreementHoldsCard(autopayId: Id, result: GatewayTransactionResult) {
+  try {
+    const agreements = await autopayService.getAutopayCustomerContractList();
+    const agreement = agreements.find((each) => String(each.id) === String(autopayId));
+    return holdsCard(agreement?.paymentDescription, agreement?.expiry, result.cardDetails);
+  } catch (error) {
+    console.log('The autopay agreements could not be read back: ' + messageOf(error));
+    return false;
+  }
+}
 
 // The payment layer completes autopay card checks through these.
 provideWalletCompletions({

@@ -1,5 +1,6 @@
 import { apiService } from '../../core/clients/json';
 import { messageOf } from '../../core/clients/online';
+import { SoapAnswerError } from '../../core/clients/soap';
 import type { AppNavigator } from '../../core/navigation/types';
 import {
   type HideLoader,
@@ -23,6 +24,7 @@ import {
   EwalletTransaction,
 } from '../models';
 import { requireRecord } from '../models/parseList';
+import { type CheckedCard, holdsCard } from './cardReadBack';
 
 // Looked up once: the edition does not change during a run.
 const CARD_REGISTERED = t('cardRegistration.cardRegisteredSuccessMessage');
@@ -99,6 +101,18 @@ export function buildPaymentReceipt(
 }
 
 /** The e-wallets of the operator contracts, all over JSON under /topup. Holds nothing. */
+/** Whether the wallet, read back, holds this card (its last four digits and its expiry). */
+async function walletHoldsCard(nodeId: Id, card: CheckedCard) {
+  if (!card?.cardLastFour) return false;
+  try {
+    const details = await ewalletService.getContractBalance(nodeId);
+    return holdsCard(details.cardEnding, details.cardExpiry, card);
+  } catch (error) {
+    console.log('The wallet could not be read back: ' + messageOf(error));
+    return false;
+  }
+}
+
 export const ewalletService = {
   async getContractsAndBalances(): Promise<EwalletContract[]> {
     return EwalletContract.parseList(await post('/topup/allContracts'));
@@ -197,12 +211,17 @@ export const ewalletService = {
         hideLoader();
         navigation.goBack();
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         console.log('reactUpdateCard of the e-wallet card failed: ' + messageOf(error));
+        // An answer lost on its way back may follow a card that was stored: the wallet says.
+        const stored =
+          !(error instanceof SoapAnswerError) &&
+          (await walletHoldsCard(nodeId, result.cardDetails));
         hideLoader();
         navigation.goBack();
+        if (stored) showToast(ToastType.Success, CARD_REGISTERED);
         // The server's own toast, if it answered, says why: this one follows it.
-        showToast(ToastType.Info, CARD_UPDATE_FAILED, undefined, WAIT_FOR_SHOWING);
+        else showToast(ToastType.Info, CARD_UPDATE_FAILED, undefined, WAIT_FOR_SHOWING);
       },
     );
   },

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiAnswerError } from '../../../core/clients/json';
 import type { AppNavigator } from '../../../core/navigation/types';
 import { paymentProvider } from '../../../platform/payments';
 import { renderScreen } from '../../../testing/render';
@@ -11,9 +12,11 @@ import { AutopayCard } from '../AutopayCard';
 const mockCreateRequest = jest.fn();
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
+  ...jest.requireActual('../../../core/clients/soap'),
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
 }));
 jest.mock('../../../core/clients/json', () => ({
+  ...jest.requireActual('../../../core/clients/json'),
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 jest.mock('../../../platform/payments', () => ({
@@ -187,7 +190,7 @@ describe('a card update', () => {
     mockCreateRequest.mockResolvedValueOnce(SESSION);
     checkCard.mockResolvedValue(checked(code) as never);
     if (answer === 'accepts') mockDoPost.mockResolvedValue(true);
-    else mockDoPost.mockRejectedValue(new Error('refused'));
+    else mockDoPost.mockRejectedValue(new ApiAnswerError('refused', 4105));
     const { user } = await open(UPDATE);
     await user.press(screen.getByRole('button', { name: 'UPDATE CARD' }));
     await act(async () => undefined);

@@ -13,9 +13,11 @@ import { CardEwallet } from '../CardEwallet';
 const mockCreateRequest = jest.fn();
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/soap', () => ({
+  ...jest.requireActual('../../../core/clients/soap'),
   soapClient: { createRequest: (...args: unknown[]) => mockCreateRequest(...args) },
 }));
 jest.mock('../../../core/clients/json', () => ({
+  ...jest.requireActual('../../../core/clients/json'),
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 jest.mock('../../../platform/payments', () => ({

@@ -4,6 +4,7 @@ import { setBrand, withSettings } from '../../../testing/settings';
 
 const mockDoPost = jest.fn();
 jest.mock('../../../core/clients/json', () => ({
+  ...jest.requireActual('../../../core/clients/json'),
   apiService: { doPost: (...args: unknown[]) => mockDoPost(...args) },
 }));
 const mockProvide = jest.fn();

@@ -1,4 +1,5 @@
 import { ApiAnswerError } from '../../../core/clients/json';
+import { SoapAnswerError } from '../../../core/clients/soap';
 import { ToastType } from '../../../core/overlays/types';
 import { keptPayments } from '../../../core/services/keptPayments';
 import { provideWalletCompletions } from '../../../purchase/services';
@@ -366,7 +367,7 @@ describe('completions', () => {
     ],
     [
       'refused',
-      () => mockRegisterCardCall.mockRejectedValue(new Error('x')),
+      () => mockRegisterCardCall.mockRejectedValue(new SoapAnswerError('x', 2)),
       ToastType.Info,
       'Unable to update ewallet card, please try again later',
       // After the server's toast with the reason, not in its place.
