@@ -1,7 +1,4 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { BackHandler } from 'react-native';
-
-import { screenScope } from '../core/overlays';
 
 /** How the navigation container meets the browser's history (Back and Forward). */
 export type BrowserHistory = LinkingOptions<ParamListBase> | undefined;
@@ -10,13 +7,9 @@ export type BrowserHistory = LinkingOptions<ParamListBase> | undefined;
 export const browserHistory: BrowserHistory = undefined;
 
 /**
- * Set up once, when the root first mounts; returns the undoing. On a phone the open modal takes
- * the back action itself: here it only counts as the customer's action.
+ * Set up once, when the root first mounts; returns the undoing. Nothing to follow on a phone:
+ * its back action reaches an open modal first, which closes (onRequestClose).
  */
 export function followBrowserHistory(): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-    screenScope.customerActs();
-    return false;
-  });
-  return () => subscription.remove();
+  return () => undefined;
 }
