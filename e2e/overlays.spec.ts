@@ -13,7 +13,7 @@ import {
   uniquePhone,
 } from './support/app';
 import { registerFreshCustomer } from './support/customers';
-import { BRANDS, editionUrl } from './support/editions';
+import { BRANDS, editionUrl, HOME_LOOKS } from './support/editions';
 import { button } from './support/payments';
 import { PHONE } from './support/phone';
 import { openRoute } from './support/routes';
@@ -75,23 +75,27 @@ test.describe('overlays and the browser history', () => {
     await expect(resetBox(page)).toBeHidden();
   });
 
-  test('mvn: Back closes the "Session" message box over Current Parking, the next Back goes home', async ({
-    page,
-  }) => {
-    await signInToHome(page, 'mvn', DEMO_PHONES.mvn, DEMO_PASSWORD);
-    await openFromDrawer(page, 'Current Parking');
-    await expect(headerTitle(page)).toHaveText('Current Parking');
-    const session = page.getByText('Session', { exact: true });
-    await expect(session).toBeVisible();
+  // The demo customers of the two Orvel editions open their current sessions with no message.
+  for (const brand of ['mvn', 'zelto', 'hwk'] as const) {
+    test(`${brand}: Back closes the "Session" message box over current parking, the next Back goes home`, async ({
+      page,
+    }) => {
+      const current = 'Current Parking';
+      await signInToHome(page, brand, DEMO_PHONES[brand], DEMO_PASSWORD);
+      await openFromDrawer(page, current);
+      await expect(headerTitle(page)).toHaveText(current);
+      const session = page.getByText('Session', { exact: true });
+      await expect(session).toBeVisible();
 
-    await page.goBack();
-    await expect(session).toBeHidden();
-    await expect(headerTitle(page)).toHaveText('Current Parking');
-    await saveScreenshot(page, 'overlays-current-parking-after-back-mvn');
-    await page.goBack();
-    await expect(headerTitle(page)).toHaveText('Pay for Parking');
-    await expect(session).toBeHidden();
-  });
+      await page.goBack();
+      await expect(session).toBeHidden();
+      await expect(headerTitle(page)).toHaveText(current);
+      await saveScreenshot(page, `overlays-current-parking-after-back-${brand}`);
+      await page.goBack();
+      await expect(page.getByTestId(HOME_LOOKS[brand])).toBeVisible();
+      await expect(session).toBeHidden();
+    });
+  }
 
   test('mvn: the loader holds Back, then Back closes the card form and Card Details stays', async ({
     page,
