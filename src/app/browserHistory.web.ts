@@ -64,12 +64,16 @@ export function followBrowserHistory(): () => void {
   };
   entries?.addEventListener('currententrychange', onEntryChange);
 
+  // Every move made by script (the navigation's history.go when the app goes back) is the
+  // app's own: counted, so that its popstate passes untouched.
   const go = History.prototype.go;
   let appMoves = 0;
   history.go = (delta?: number) => {
     appMoves += 1;
     go.call(history, delta);
   };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
 
   let returning = false;
   const onPopState = (event: PopStateEvent) => {
@@ -100,7 +104,8 @@ export function followBrowserHistory(): () => void {
 
   return () => {
     entries?.removeEventListener('currententrychange', onEntryChange);
-    delete (history as Partial<History>).go;
+    for (const move of ['go', 'back', 'forward'] as const)
+      delete (history as Partial<History>)[move];
     window.removeEventListener('popstate', onPopState, true);
     window.removeEventListener('pointerdown', onAction, true);
     window.removeEventListener('keydown', onAction, true);
