@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -8,9 +8,10 @@ import {
 
 import { initialise } from '../signin/biometrics/biometricServices';
 import { brandName, isBrandFound } from '../config/brand';
+import { followBrowserHistory } from './browserHistory';
 import { ProviderHost } from './ProviderHost';
 import { Router } from './Router';
-import { OverlayRoot } from '../core/overlays';
+import { OverlayRoot, screenScope } from '../core/overlays';
 import { AuthProvider } from '../core/session/AuthContext';
 import { StartupContext } from '../core/startup/StartupContext';
 import { useStartupStage } from '../core/startup/useCachedResources';
@@ -19,6 +20,8 @@ import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
 export default function App() {
   const stage = useStartupStage();
   const ready = stage === 'ready';
+  // Once, at the first mount: before the navigation container records its first entry.
+  useLayoutEffect(() => followBrowserHistory(), []);
   // Not awaited, on every draw: the start-up pause gives it time to read the device before the
   // login screen first asks for its flags.
   void initialise();
@@ -44,6 +47,8 @@ export default function App() {
         style={ready ? styles.shown : styles.hidden}
         importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
         testID={ready ? undefined : 'startup-hidden'}
+        // Every touch is the customer's action, after which the overlays of a screen left end.
+        onTouchStart={screenScope.customerActs}
       >
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.shown}>

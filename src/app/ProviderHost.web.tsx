@@ -1,10 +1,12 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
-import { ToastType, useToast } from '../core/overlays';
+import { holdBack, ToastType, useToast } from '../core/overlays';
 import { providerDesk } from '../platform/payments/transactionDesk';
 import { t } from '../texts';
 import { loadAgainAfterFailure } from './lazyComponent';
 import type { ProviderHost as NativeProviderHost } from './ProviderHost';
+
+type HostProps = ComponentProps<typeof NativeProviderHost>;
 
 /** How long a transaction waits for the screens' download before it fails. */
 export const HOST_DOWNLOAD_LIMIT_MS = 30_000;
@@ -26,11 +28,11 @@ function withinLimit<T>(promise: Promise<T>): Promise<T> {
  * that fails too, or takes too long, the customer is told and the transaction fails before
  * anything is sent.
  */
-export function providerHostFetchedBy(load: () => Promise<ComponentType>) {
+export function providerHostFetchedBy(load: () => Promise<ComponentType<HostProps>>) {
   const fetchHost = loadAgainAfterFailure(load);
 
   return function ProviderHost() {
-    const [Host, setHost] = useState<ComponentType | null>(null);
+    const [Host, setHost] = useState<ComponentType<HostProps> | null>(null);
     const { showToast } = useToast();
 
     useEffect(() => {
@@ -61,7 +63,8 @@ export function providerHostFetchedBy(load: () => Promise<ComponentType>) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    return Host ? <Host /> : null;
+    // The browser's Back closes the provider's screens as a phone's Back does.
+    return Host ? <Host holdBack={holdBack} /> : null;
   };
 }
 

@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
+import { screenScope } from '../core/overlays';
 import { useAuth } from '../core/session/AuthContext';
 import { AuthStack } from './AuthStack';
 import { browserHistory } from './browserHistory';
@@ -16,8 +21,21 @@ const ignoreUnhandledAction = () => {};
 export function Router() {
   const { authData } = useAuth();
   useResendOnSignIn(authData?.token);
+
+  // The overlays belong to the screen on show (screenScope).
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const reportScreen = useCallback(
+    () => screenScope.show(navigation.getCurrentRoute()?.key),
+    [navigation],
+  );
   return (
-    <NavigationContainer linking={browserHistory} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigation}
+      linking={browserHistory}
+      onReady={reportScreen}
+      onStateChange={reportScreen}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
       {authData ? <SignedInNavigator /> : <AuthStack />}
     </NavigationContainer>
   );

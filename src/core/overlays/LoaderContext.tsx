@@ -1,5 +1,6 @@
-import React, { createContext, useCallback, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 
+import { holdBack } from './backHold';
 import type { LoaderConfig, LoaderContextValue } from './types';
 import { useRequiredContext } from './useRequiredContext';
 
@@ -12,6 +13,9 @@ export function LoaderProvider({ children }: { children?: React.ReactNode }) {
   // action hid it on screen opens it again although the flag was already true.
   const showLoader = useCallback(() => setLoaderConfig({ visible: true }), []);
   const hideLoader = useCallback(() => setLoaderConfig({ visible: false }), []);
+
+  // Back waits while the loader shows: what runs under it ends first, on the screen it began on.
+  useEffect(() => (loaderConfig.visible ? holdBack() : undefined), [loaderConfig.visible]);
 
   const value = useMemo(
     () => ({ loaderConfig, showLoader, hideLoader }),

@@ -1,5 +1,7 @@
-import React, { createContext, useCallback, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { holdBack } from './backHold';
+import { type ScreenStamp, screenScope } from './screenScope';
 import type { MessageConfig, MessageContextValue } from './types';
 import { useRequiredContext } from './useRequiredContext';
 
@@ -16,15 +18,35 @@ export const MessageContext = createContext<MessageContextValue | undefined>(und
 
 export function MessageProvider({ children }: { children?: React.ReactNode }) {
   const [messageConfig, setMessageConfig] = useState<MessageConfig>(initialMessage);
+  // The screen the held message was called on.
+  const stamp = useRef<ScreenStamp | null>(null);
 
   const showMessage = useCallback(
-    (message: string, titleText = '', buttonText = 'OK', duration = 15000) =>
-      setMessageConfig({ visible: true, message, titleText, buttonText, duration }),
+    (message: string, titleText = '', buttonText = 'OK', duration = 15000) => {
+      stamp.current = screenScope.stamp();
+      setMessageConfig({ visible: true, message, titleText, buttonText, duration });
+    },
     [],
   );
   const hideMessage = useCallback(
     () => setMessageConfig((held) => (held.visible ? { ...held, visible: false } : held)),
     [],
+  );
+
+  // The box closes with the screen it was opened over, unless it tells the outcome of the
+  // customer's last action, which moved the screen.
+  useEffect(
+    () =>
+      screenScope.onScreenChange(() => {
+        if (stamp.current && screenScope.hasEnded(stamp.current)) hideMessage();
+      }),
+    [hideMessage],
+  );
+
+  // While open, Back closes the box, as its button does.
+  useEffect(
+    () => (messageConfig.visible ? holdBack(hideMessage) : undefined),
+    [messageConfig.visible, hideMessage],
   );
 
   const value = useMemo(

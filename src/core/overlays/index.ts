@@ -6,3 +6,5 @@ export { OverlayRoot } from './OverlayRoot';
 export { Toast } from './Toast';
 export { DEFAULT_TOAST_DURATION, ToastContext, ToastProvider, useToast } from './ToastContext';
 export * from './types';
+export { holdBack, takeBack } from './backHold';
+export { type ScreenStamp, screenScope } from './screenScope';

@@ -41,6 +41,8 @@ export interface ToastContextValue {
   showToast: ShowToast;
   /** Ends the toast on show; the next waiting one, if any, takes its place. */
   hideToast: () => void;
+  /** Drops the toasts waiting for their turn (a signed-in visit has ended); the one on show stays. */
+  dropWaiting: () => void;
 }
 
 export interface MessageConfig {

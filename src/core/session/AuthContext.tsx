@@ -34,7 +34,7 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
 
 export function AuthProvider({ children }: { children?: React.ReactNode }) {
   const [authData, setAuthData] = useState<AuthData | null>(null);
-  const { showToast } = useToast();
+  const { showToast, dropWaiting } = useToast();
   const { showLoader, hideLoader } = useLoader();
 
   const signOut = useCallback(() => {
@@ -43,7 +43,10 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
     cardService.setCard(null);
     authService.setToken(null);
     setAuthData(null);
-  }, []);
+    // What the signed-in screens still had to say ends with them; the toast on show (the
+    // reason the session ended, say) stays its time.
+    dropWaiting();
+  }, [dropWaiting]);
 
   const runSignIn = useCallback(
     async (attempt: () => Promise<LoginResult | undefined>) => {

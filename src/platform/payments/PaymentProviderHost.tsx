@@ -149,11 +149,19 @@ function ChallengeStep({ view }: { view: Extract<ProviderView, { kind: 'challeng
 
 /**
  * Where the provider draws its screens. Rendered once, after the app's overlays so that it lies
- * above the loader; its modal exists only while a screen of the provider is open.
+ * above the loader; its modal exists only while a screen of the provider is open. `holdBack`
+ * is how a browser's Back reaches it while open: as a phone's Back, it leaves the provider's
+ * screens (nothing while a step is being processed).
  */
-export function PaymentProviderHost() {
+export function PaymentProviderHost({
+  holdBack,
+}: {
+  holdBack?: (close: () => void) => () => void;
+}) {
   const view = useSyncExternalStore(providerDesk.subscribe, providerDesk.view, providerDesk.view);
   useEffect(() => providerDesk.attachHost(), []);
+  const open = view !== null;
+  useEffect(() => (open && holdBack ? holdBack(providerDesk.leave) : undefined), [open, holdBack]);
   if (!view) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={providerDesk.leave}>

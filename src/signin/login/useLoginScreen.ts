@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigator } from '../../core/navigation/types';
-import { useToast } from '../../core/overlays';
+import { holdBack, useToast } from '../../core/overlays';
 import type { ShowToast } from '../../core/overlays/types';
 import { useAuth } from '../../core/session/AuthContext';
 import { useStartupDone } from '../../core/startup/StartupContext';
@@ -80,6 +80,14 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreen {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the pause is over
   }, [startupDone]);
+
+  // The reset box belongs to this screen: it closes when another screen is pushed over it, and
+  // Back while it is open closes it, as Cancel does.
+  useEffect(() => navigation.addListener('blur', () => setResetModalVisible(false)), [navigation]);
+  useEffect(
+    () => (resetModalVisible ? holdBack(() => setResetModalVisible(false)) : undefined),
+    [resetModalVisible],
+  );
 
   const submit = useCallback(
     (values: LoginValues) => {

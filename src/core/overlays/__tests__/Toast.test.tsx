@@ -1,6 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 
 import { AppProviders, testMetrics } from '../../../testing/render';
+import { screenScope } from '../screenScope';
 import { useToast } from '../ToastContext';
 import { type ToastContextValue, type ToastOptions, ToastType } from '../types';
 
@@ -14,16 +15,28 @@ const expectShown = (text: string | null) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  screenScope.show('Home');
   toast = renderHook(useToast, { wrapper: AppProviders }).result;
 });
 afterEach(() => jest.useRealTimers());
 
+// What happens at a step besides a toast: a screen is shown, the customer presses something,
+// or the signed-in visit ends.
+type Happening = { screen: string } | 'customer acts' | 'queue ends';
 type Step = [
   at: number,
-  show: [ToastType, string, number?, ToastOptions?] | null,
+  show: [ToastType, string, number?, ToastOptions?] | Happening | null,
   expected: string | null,
 ];
 const WAIT = { waitForShowing: true };
+
+function happen(what: Step[1]): void {
+  if (what === null) return;
+  if (Array.isArray(what)) return toast.current.showToast(...what);
+  if (what === 'customer acts') return screenScope.customerActs();
+  if (what === 'queue ends') return toast.current.dropWaiting();
+  screenScope.show(what.screen);
+}
 
 // Each step: at this time (ms from the start) show a toast (or not), then expect this text.
 describe('Toast timing', () => {
@@ -105,14 +118,85 @@ describe('Toast timing', () => {
       ],
     ],
     [
-      'a toast that does not wait still replaces the one on show; the waiting one keeps its turn',
+      "a toast that does not wait replaces the one on show and takes its screen's waiting ones",
       [
         [0, [ToastType.Info, 'First', 1000], 'First'],
         [100, [ToastType.Error, 'Waiting', 1000, WAIT], 'First'],
         [500, [ToastType.Success, 'Outcome', 2000], 'Outcome'],
         [2750, null, 'Outcome'],
-        [2850, null, 'Waiting'],
+        [2850, null, null],
         [4200, null, null],
+      ],
+    ],
+    [
+      'a replacement leaves the waiting toasts of another screen their turn',
+      [
+        [0, { screen: 'Payment' }, null],
+        [0, 'customer acts', null],
+        [
+          10,
+          [ToastType.Success, 'Purchase completed successfully!'],
+          'Purchase completed successfully!',
+        ],
+        [20, { screen: 'Home' }, 'Purchase completed successfully!'],
+        [30, [ToastType.Error, 'Loading failed', 1000, WAIT], 'Purchase completed successfully!'],
+        [500, [ToastType.Info, 'Server: the reason', 1000], 'Server: the reason'],
+        [1850, null, 'Loading failed'],
+        [3200, null, null],
+      ],
+    ],
+    [
+      'a toast ends with its screen once the customer has acted since',
+      [
+        [0, { screen: 'SMS code' }, null],
+        [
+          0,
+          [ToastType.Info, 'Invalid code - Please try again.'],
+          'Invalid code - Please try again.',
+        ],
+        [800, 'customer acts', 'Invalid code - Please try again.'],
+        [900, { screen: 'Terms' }, null],
+      ],
+    ],
+    [
+      "the outcome of the customer's last action outlives its screen, until the next action moves on",
+      [
+        [0, { screen: 'Payment' }, null],
+        [0, 'customer acts', null],
+        [
+          10,
+          [ToastType.Success, 'Purchase completed successfully!'],
+          'Purchase completed successfully!',
+        ],
+        [20, { screen: 'Home' }, 'Purchase completed successfully!'],
+        [1000, { screen: 'Payment' }, 'Purchase completed successfully!'], // the app moves, not the customer
+        [1100, 'customer acts', 'Purchase completed successfully!'],
+        [1200, { screen: 'Home' }, null],
+      ],
+    ],
+    [
+      'waiting toasts of a screen left end with it; the next one takes the slot',
+      [
+        [0, { screen: 'Start Time' }, null],
+        [0, [ToastType.Info, 'Server: the reason', 3000], 'Server: the reason'],
+        [10, [ToastType.Error, 'Failed to load tariffs', 1000, WAIT], 'Server: the reason'],
+        [20, { screen: 'Home' }, 'Server: the reason'],
+        [30, [ToastType.Error, 'Loading failed', 1000, WAIT], 'Server: the reason'],
+        [40, 'customer acts', 'Server: the reason'],
+        [50, { screen: 'Current Parking' }, null],
+        [60, { screen: 'Home' }, null],
+        [5000, null, null],
+      ],
+    ],
+    [
+      'the queue ends with the signed-in visit; the toast on show stays its time',
+      [
+        [0, [ToastType.Info, 'Session: Over', 3000], 'Session: Over'],
+        [10, [ToastType.Error, 'Loading failed', 1000, WAIT], 'Session: Over'],
+        [20, 'queue ends', 'Session: Over'],
+        [3250, null, 'Session: Over'],
+        [3350, null, null],
+        [6000, null, null],
       ],
     ],
     [
@@ -131,7 +215,7 @@ describe('Toast timing', () => {
     for (const [at, show, expected] of steps) {
       advance(at - now);
       now = at;
-      if (show) act(() => toast.current.showToast(...show));
+      act(() => happen(show));
       expectShown(expected);
     }
   });

@@ -257,6 +257,23 @@ describe('signOut', () => {
     expect(cardService.hasCard()).toBe(false);
   });
 
+  it('ends the toasts still waiting for their turn; the one on show stays its time', async () => {
+    const { result } = renderSession();
+    apiService.doPost.mockResolvedValueOnce(alice);
+    await signIn(result, true);
+    act(() => result.current.toast.showToast(ToastType.Info, 'Session: Over', 3000));
+    act(() =>
+      result.current.toast.showToast(ToastType.Error, 'Loading failed', 1000, {
+        waitForShowing: true,
+      }),
+    );
+
+    act(() => result.current.auth.signOut());
+    expect(result.current.toast.toastConfig?.message).toBe('Session: Over');
+    act(() => jest.advanceTimersByTime(3400));
+    expect(result.current.toast.toastConfig).toBeNull();
+  });
+
   describe('through SOAP result state 5', () => {
     const showToast = jest.fn();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };

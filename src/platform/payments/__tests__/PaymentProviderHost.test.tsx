@@ -186,6 +186,44 @@ describe('the card form of a card check', () => {
   });
 });
 
+describe("the app's Back", () => {
+  it('is held while a screen is open: it leaves as Cancel does, and leaves nothing being processed', async () => {
+    const holds: (() => void)[] = [];
+    const holdBack = (close: () => void) => {
+      holds.push(close);
+      return () => void holds.splice(holds.indexOf(close), 1);
+    };
+    const back = () => act(() => holds[holds.length - 1]?.());
+    const user = userEvent.setup();
+    render(<PaymentProviderHost holdBack={holdBack} />);
+    expect(holds).toHaveLength(0);
+
+    let first!: ReturnType<typeof track>;
+    act(() => {
+      first = track(paymentProvider.checkCard(authorisation, configuration('0.00')));
+    });
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await fillCard(user);
+    await user.press(screen.getByRole('button', { name: 'Check card £0.00' }));
+    back();
+    expect(screen.getByRole('button', { name: 'Processing…' })).toBeOnTheScreen();
+    await act(async () => answer(reply(200, { result })));
+    await expect(first.promise).resolves.toEqual(result);
+    expect(holds).toHaveLength(0);
+
+    let second!: ReturnType<typeof track>;
+    act(() => {
+      second = track(paymentProvider.checkCard(authorisation, configuration('0.00')));
+    });
+    expect(await screen.findByText('Card details')).toBeOnTheScreen();
+    back();
+    await expect(second.promise).rejects.toThrow('The customer left the card form');
+    expect(screen.queryByText('Card details')).not.toBeOnTheScreen();
+    expect(holds).toHaveLength(0);
+  });
+});
+
 describe('a 3-D Secure challenge', () => {
   async function openChallenge() {
     const user = userEvent.setup();

@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { brandImages } from '../../../assets/images';
+import { takeBack } from '../../../core/overlays';
 import { userService } from '../../../core/services/userService';
 import { authService } from '../../../core/session/authService';
 import { StartupContext } from '../../../core/startup/StartupContext';
@@ -372,15 +373,26 @@ describe('the password reset', () => {
     },
   );
 
-  it.each([
+  type Navigation = ReturnType<typeof fakeNavigation>;
+  const blurListeners = (navigation: Navigation) =>
+    (navigation.addListener.mock.calls as unknown as [string, () => void][])
+      .filter(([event]) => event === 'blur')
+      .map(([, listener]) => listener);
+
+  it.each<[string, (navigation: Navigation) => void]>([
     ['Cancel', () => fireEvent.press(button('CANCEL'))],
     ['the back action', () => fireEvent(screen.getByText('Reset Password'), 'requestClose')],
+    ["the browser's Back", () => act(() => void takeBack())],
+    [
+      'another screen shown over the login',
+      (navigation) => act(() => blurListeners(navigation).forEach((listener) => listener())),
+    ],
   ])('closes the modal at %s without sending anything', async (_, close) => {
-    const { user } = await renderLogin();
+    const { user, navigation } = await renderLogin();
     await user.type(phoneField(), PHONE);
     await user.press(button('Click here for forgotten passwords'));
     expect(resetTitle()).toBeOnTheScreen();
-    await close();
+    await close(navigation);
     expect(resetTitle()).toBeNull();
     expect(forgottenPassword).not.toHaveBeenCalled();
   });
