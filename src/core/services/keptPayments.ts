@@ -170,11 +170,14 @@ const tooOld = (report: KeptReport, now: number) => {
 };
 
 /**
- * A report that gets no answer is sent again a few times, behind the screen once the customer
- * has been told; the server takes a repeat of one report as the same payment.
+ * A report that gets no answer is sent again a few times; the server takes a repeat of one
+ * report as the same payment. Tries that fail at once (an error status, a dropped connection)
+ * are made while the customer waits; once the report has waited this long (a try ran out of
+ * time), the customer is told and the tries go on behind the screen.
  */
 const REPORT_ATTEMPTS = 3;
 const REPORT_RETRY_PAUSE_MS = 1000;
+const REPORT_WAIT_MS = 10_000;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Tries going on behind the screens, until each has its answer or its last try. */
@@ -234,9 +237,10 @@ export const keptPayments = {
   },
 
   /**
-   * The report of a payment just taken: kept, then sent. After the first try without an
-   * answer it resolves, so that the customer hears at once that the payment is being
-   * confirmed, and the tries go on behind; the report stays kept until an answer comes.
+   * The report of a payment just taken: kept, then sent. Once a try has run out of time (or
+   * the tries are spent) without an answer it resolves, so that the customer hears that the
+   * payment is being confirmed, and the tries go on behind; the report stays kept until an
+   * answer comes.
    */
   async report(
     report: KeptReport,
@@ -244,13 +248,27 @@ export const keptPayments = {
     showToast: ShowToast,
   ): Promise<ReportOutcome> {
     await keptPayments.keep(report);
-    const outcome = await keptPayments.send(report, navigation, showToast);
+    const started = Date.now();
+    let outcome = await keptPayments.send(report, navigation, showToast);
+    let tries = 1;
+    while (
+      !outcome.answered &&
+      !outcome.sessionEnded &&
+      tries < REPORT_ATTEMPTS &&
+      Date.now() - started < REPORT_WAIT_MS
+    ) {
+      await pause(REPORT_RETRY_PAUSE_MS);
+      outcome = await keptPayments.send(report, navigation, showToast);
+      tries++;
+    }
     if (!outcome.answered) {
       console.log(`${report.kind} report got no answer: ${outcome.error.message}`);
       // The sign-in has ended (acted on once, by signing out): it waits for the next.
-      if (!outcome.sessionEnded) {
-        const tries = retryBehind(report, REPORT_ATTEMPTS - 1).finally(() => behind.delete(tries));
-        behind.add(tries);
+      if (!outcome.sessionEnded && tries < REPORT_ATTEMPTS) {
+        const rest = retryBehind(report, REPORT_ATTEMPTS - tries).finally(() =>
+          behind.delete(rest),
+        );
+        behind.add(rest);
       }
     }
     return outcome;

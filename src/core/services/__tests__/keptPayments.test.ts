@@ -43,6 +43,8 @@ const stored = async (): Promise<{ request: { receiptId: string }; owner: string
 const ui = { navigation: { navigate: jest.fn(), goBack: jest.fn() }, showToast: jest.fn() };
 const lost = () => Promise.reject(new TypeError('Network request failed'));
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,10 +52,14 @@ beforeEach(async () => {
   signedInAs('07700900001');
 });
 
-it('is stored before it is first sent, answers after one unanswered try, and goes on behind', async () => {
+it('is stored before it is first sent, answers after a try that ran out of time, and goes on behind', async () => {
   const storedAtSend: number[] = [];
+  const realNow = Date.now.bind(Date);
   mockSend.mockImplementation(async () => {
     storedAtSend.push((await stored()).length);
+    // The first try waits out the call's time limit.
+    if (storedAtSend.length === 1)
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 30_000);
     return lost();
   });
   const verdict = await reportPayment(report('R1'), true, ui.navigation, ui.showToast);
@@ -64,6 +70,15 @@ it('is stored before it is first sent, answers after one unanswered try, and goe
   expect(await stored()).toEqual([
     expect.objectContaining({ request: { receiptId: 'R1' }, owner: '07700900001' }),
   ]);
+});
+
+it('tries again at once, while the customer waits, a report whose tries fail at once', async () => {
+  mockSend.mockImplementationOnce(lost).mockImplementationOnce(lost);
+  mockSend.mockResolvedValue({ isSuccess: true });
+  const verdict = await reportPayment(report('Q1'), true, ui.navigation, ui.showToast);
+  expect(verdict.status).toBe('answered');
+  expect(mockSend).toHaveBeenCalledTimes(3);
+  expect(await stored()).toEqual([]);
 });
 
 it('sends a payment that took nothing once, and keeps nothing of it', async () => {

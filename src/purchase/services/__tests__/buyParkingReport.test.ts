@@ -145,14 +145,13 @@ describe('buyParking when no answer arrives', () => {
     expect(events).toEqual(['hide loader', HOME, BEING_CONFIRMED]);
   });
 
-  it('says at the first drop that it is being confirmed; the third attempt, behind, is answered', async () => {
+  it('takes the answer of the third attempt after two different drops', async () => {
     fetchMock
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValueOnce(fakeResponse(502, ''))
-      .mockResolvedValueOnce(answer(base('1') + '<ns2:isSuccess>true</ns2:isSuccess>'))
-      .mockResolvedValue(answer(base('1') + '<ns2:isSuccess>true</ns2:isSuccess>'));
+      .mockResolvedValueOnce(answer(base('1') + '<ns2:isSuccess>true</ns2:isSuccess>'));
     await report();
     expect(fetchMock).toHaveBeenCalledTimes(3);
-    expect(events).toEqual(['hide loader', HOME, BEING_CONFIRMED]);
+    expect(events).toEqual([HOME, 'SUCCESS Purchase completed successfully!', 'hide loader']);
   });
 });

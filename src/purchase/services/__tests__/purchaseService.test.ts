@@ -531,26 +531,25 @@ describe('buyParking', () => {
       });
     };
 
-    it('says at once that it is being confirmed, and sends the same report again behind', async () => {
+    it('sends the same report again after a pause', async () => {
       failing(2);
       const log = completionLog();
       const done = report(log);
       await jest.advanceTimersByTimeAsync(0);
-      await done;
       expect(mockCreateRequest).toHaveBeenCalledTimes(1);
-      expect(log.events).toEqual([
-        'hide loader',
-        'navigate Pay for Parking',
-        'INFO Your payment has been taken and is being confirmed. It will show in Current Parking shortly: there is no need to pay again.',
-      ]);
       await jest.advanceTimersByTimeAsync(1000);
       expect(mockCreateRequest).toHaveBeenCalledTimes(2);
       await jest.advanceTimersByTimeAsync(1000);
+      await done;
       const reports = sent('reactPostPayment');
       expect(reports).toHaveLength(3);
       expect(reports[1]).toEqual(reports[0]);
       expect(reports[2]).toEqual(reports[0]);
-      expect(log.events).toHaveLength(3);
+      expect(log.events).toEqual([
+        'navigate Pay for Parking',
+        'SUCCESS Purchase completed successfully!',
+        'hide loader',
+      ]);
     });
 
     it('gives up after three attempts', async () => {
