@@ -6,7 +6,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from '../../core/datetime';
 import { START, type TestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
-import { BuyParkingTransaction, Vehicle } from '../models';
+import { BuyParkingTransaction, type Chargepoint, Vehicle } from '../models';
 import { buyParking } from '../payment/paymentController';
 import { locationService, parkingService } from '../services';
 
@@ -28,6 +28,21 @@ export async function stayAt(nodeId: string, vrm: string, tariffId: string, star
   transaction.tariff = tariff;
   transaction.startDate = start;
   return transaction;
+}
+
+/** An EV charge for the vehicle at the pre-authorising car park (1007), at its second point. */
+export async function chargeAtPreAuthPark(vrm = 'DA19XYZ') {
+  const { showToast, navigation } = screenFakes();
+  const transaction = new BuyParkingTransaction();
+  transaction.location = await locationService.getLocationDetails('1007', showToast, navigation);
+  transaction.vehicle = Vehicle.newVehicleFromVrm(vrm);
+  const points = await parkingService.getChargepointsForLocation(
+    '1007',
+    '1007',
+    navigation,
+    showToast,
+  );
+  return { transaction, point: points[1] as Chargepoint };
 }
 
 /** Answers the 3-D Secure challenge with Submit when one is asked, then waits for the flow. */

@@ -15,12 +15,10 @@ import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
 import { until } from '../../testing/until';
-import { pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
-import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
+import { chargeAtPreAuthPark, pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
 import {
   evChargeOf,
   judoService,
-  locationService,
   parkingService,
   purchaseService,
   purposeOf,
@@ -201,16 +199,7 @@ describe('an EV start after a pre-authorisation', () => {
 
   async function preAuthorise(beforeHold: () => void = () => undefined) {
     const { showToast, navigation } = screenFakes();
-    const transaction = new BuyParkingTransaction();
-    transaction.location = await locationService.getLocationDetails('1007', showToast, navigation);
-    transaction.vehicle = Vehicle.newVehicleFromVrm('DA19XYZ');
-    const points = await parkingService.getChargepointsForLocation(
-      '1007',
-      '1007',
-      navigation,
-      showToast,
-    );
-    const point = points[1] as Chargepoint;
+    const { transaction, point } = await chargeAtPreAuthPark();
     const session = (await purchaseService.getPreAuthPaymentSession(
       'DA19XYZ',
       point.id,

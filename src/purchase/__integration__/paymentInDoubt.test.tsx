@@ -13,9 +13,15 @@ import { startEvSession } from '../../payonexit/preAuth/preAuthController';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
 import { dropSession, signInAs } from '../../testing/integration/session';
-import { paymentFakes, pressBuy, recordsOf, runPayment, stayAt } from '../__fixtures__/paidStays';
-import { BuyParkingTransaction, Chargepoint, Vehicle } from '../models';
-import { locationService, parkingService, settleKeptPayments } from '../services';
+import {
+  chargeAtPreAuthPark,
+  paymentFakes,
+  pressBuy,
+  recordsOf,
+  runPayment,
+  stayAt,
+} from '../__fixtures__/paidStays';
+import { parkingService, settleKeptPayments } from '../services';
 
 const dev = withTestServer();
 const DANA = '07700900001';
@@ -110,17 +116,7 @@ describe('a stay whose payment is in doubt', () => {
 });
 
 it('a pre-authorisation in doubt, started again, holds the card once and starts one charge', async () => {
-  const { showToast, navigation } = screenFakes();
-  const transaction = new BuyParkingTransaction();
-  transaction.location = await locationService.getLocationDetails('1007', showToast, navigation);
-  transaction.vehicle = Vehicle.newVehicleFromVrm('DA19XYZ');
-  const points = await parkingService.getChargepointsForLocation(
-    '1007',
-    '1007',
-    navigation,
-    showToast,
-  );
-  const point = points[1] as Chargepoint;
+  const { transaction, point } = await chargeAtPreAuthPark();
   const start = async (challenge: boolean) => {
     const ui = paymentFakes();
     const history = {
@@ -152,6 +148,7 @@ it('a pre-authorisation in doubt, started again, holds the card once and starts 
   const { holds, releases } = await providerRecords();
   expect(holds).toHaveLength(1);
   expect(releases).toEqual([]);
+  const { showToast, navigation } = screenFakes();
   const current = await parkingService.getCurrentParking(showToast, navigation);
   expect(
     current.evSessionList.filter((each) => each.vrm === 'DA19XYZ' && each.state === 'IN_PROGRESS'),
