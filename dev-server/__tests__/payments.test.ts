@@ -3,9 +3,8 @@ import { ownerOfPurchase } from '../src/accounts/purchases';
 import { SEED_CLOCK } from '../src/fixtures/seed';
 import { MINUTE } from '../src/parking/pricing';
 import { createDevServer, type DevServer } from '../src/server';
-import type { ProviderResult } from '../src/provider/transactions';
 import { testClient, type TestClient } from '../src/testing/client';
-import { providerPayment } from '../src/testing/provider';
+import { providerPayment, purchaseReportOf } from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 type Params = Record<string, string>;
@@ -50,20 +49,7 @@ const TWO_HOURS = { nodeId: '1001', tariffCostId: 'TC-104', vrm: 'DA19XYZ' };
 const charge = (session: Params, securityCode = '123') =>
   providerPayment(server.url, session, { securityCode });
 
-/** The provider's result as the app reports it, for the session's purchase. */
-const report = (session: Params, result: ProviderResult, changes: Params = {}): Params => ({
-  success: String(result.result === 1),
-  amount: String(result.amount),
-  receiptId: result.receiptId,
-  consumerReference: session.consumerReference!,
-  paymentReference: result.yourPaymentReference,
-  cardLastFour: result.cardDetails.cardLastFour,
-  createdAt: result.createdAt,
-  message: result.message,
-  judoId: result.judoId,
-  purchaseId: session.purchaseId!,
-  ...changes,
-});
+const report = purchaseReportOf;
 /** Pays the session at the provider and reports it. */
 const chargeAndReport = async (session: Params) =>
   call('reactPostPayment', report(session, await charge(session)));

@@ -12,7 +12,12 @@ import type { ProviderResult } from '../src/provider/transactions';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient } from '../src/testing/client';
 import { testGet, testPost } from '../src/testing/http';
-import { providerCheck, providerPayment } from '../src/testing/provider';
+import {
+  providerCheck,
+  providerPayment,
+  purchaseReportOf,
+  topUpReportOf,
+} from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 type Params = Record<string, string>;
@@ -69,19 +74,7 @@ async function soap(operation: string, params: Params, jwt: string) {
   }
 }
 
-/** The provider's result as the app reports it, for the session's purchase. */
-const paymentReport = (session: Params, result: ProviderResult): Params => ({
-  success: String(result.result === 1),
-  amount: String(result.amount),
-  receiptId: result.receiptId,
-  consumerReference: session.consumerReference!,
-  paymentReference: result.yourPaymentReference,
-  cardLastFour: result.cardDetails.cardLastFour,
-  createdAt: result.createdAt,
-  message: result.message,
-  judoId: result.judoId,
-  purchaseId: session.purchaseId!,
-});
+const paymentReport = purchaseReportOf;
 
 describe('pay on exit by dates', () => {
   const VRM = 'PE3MVN';
@@ -244,21 +237,8 @@ describe('autopay', () => {
 
 describe('money the provider took for a report that is refused', () => {
   const orvel = () => client('ORVEL');
-  const topUpReport = (session: Params, result: ProviderResult) => ({
-    judoReceipt: {
-      success: result.result === 1,
-      amount: result.amount,
-      receiptId: result.receiptId,
-      consumerReference: session.consumerReference,
-      paymentReference: result.yourPaymentReference,
-      cardLastFour: result.cardDetails.cardLastFour,
-      createdAt: result.createdAt,
-      message: result.message,
-      judoId: result.judoId,
-    },
-    topUpId: session.topUpId,
-    nodeId: '1002',
-  });
+  const topUpReport = (session: Params, result: ProviderResult) =>
+    topUpReportOf(session, result, '1002');
 
   it.each([
     ['closed', false],

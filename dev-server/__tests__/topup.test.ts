@@ -2,7 +2,7 @@
 import type { ProviderResult } from '../src/provider/transactions';
 import { createDevServer, type DevServer } from '../src/server';
 import { testClient } from '../src/testing/client';
-import { providerPayment } from '../src/testing/provider';
+import { providerPayment, topUpReportOf } from '../src/testing/provider';
 import { signIn } from '../src/testing/session';
 
 const START = Date.UTC(2026, 0, 15, 12);
@@ -178,22 +178,8 @@ describe('a card top-up', () => {
   async function topUpSession(jwt: string, amount: unknown = 2000) {
     return data(orvel(), '/topup/reactCreateTopUpSession', { nodeId: '1002', amount }, jwt);
   }
-  const report = (session: Record<string, string>, result: ProviderResult, changes = {}) => ({
-    judoReceipt: {
-      success: result.result === 1,
-      amount: result.amount,
-      receiptId: result.receiptId,
-      consumerReference: session.consumerReference,
-      paymentReference: result.yourPaymentReference,
-      cardLastFour: result.cardDetails.cardLastFour,
-      createdAt: result.createdAt,
-      message: result.message,
-      judoId: result.judoId,
-      ...changes,
-    },
-    topUpId: session.topUpId,
-    nodeId: '1002',
-  });
+  const report = (session: Record<string, string>, result: ProviderResult, changes = {}) =>
+    topUpReportOf(session, result, '1002', changes);
 
   it('pays on the wallet card at the provider and credits the wallet once', async () => {
     const jwt = await olivia();

@@ -111,3 +111,47 @@ export async function providerPayment(
   );
   return toResult(serverUrl, reply);
 }
+
+type Fields = Record<string, string>;
+
+/** The provider's result as the app reports it for the payment session's purchase. */
+export const purchaseReportOf = (
+  session: Fields,
+  result: ProviderResult,
+  changes: Fields = {},
+): Fields => ({
+  success: String(result.result === 1),
+  amount: String(result.amount),
+  receiptId: result.receiptId,
+  consumerReference: session.consumerReference!,
+  paymentReference: result.yourPaymentReference,
+  cardLastFour: result.cardDetails.cardLastFour,
+  createdAt: result.createdAt,
+  message: result.message,
+  judoId: result.judoId,
+  purchaseId: session.purchaseId!,
+  ...changes,
+});
+
+/** The provider's result as the app reports it for a top-up session of the wallet at `nodeId`. */
+export const topUpReportOf = (
+  session: Fields,
+  result: ProviderResult,
+  nodeId: string,
+  changes = {},
+) => ({
+  judoReceipt: {
+    success: result.result === 1,
+    amount: result.amount,
+    receiptId: result.receiptId,
+    consumerReference: session.consumerReference,
+    paymentReference: result.yourPaymentReference,
+    cardLastFour: result.cardDetails.cardLastFour,
+    createdAt: result.createdAt,
+    message: result.message,
+    judoId: result.judoId,
+    ...changes,
+  },
+  topUpId: session.topUpId,
+  nodeId,
+});
