@@ -165,10 +165,12 @@ test.describe('browser history', () => {
     });
   }
 
-  test('mvn: Back from Start Time while its tariffs load: Tariff never opens', async ({
+  // The loader holds Back while the tariffs load, so the customer stays where the answer
+  // lands; a screen left before its answer (a phone's Back, which only hides the loader, then
+  // Back again) moves nobody, which the navigators' focus guard sees to.
+  test('mvn: Back while Start Time loads its tariffs is held; the answer opens Tariff', async ({
     page,
   }, testInfo) => {
-    const quiet = quietWatch(page);
     const customer = await registerFreshCustomer(testInfo);
     await addVehicles(customer, [{ vrm: 'TL24ABC', make: 'Seat', colour: 'White' }]);
     await startPurchaseAt(page, 'mvn', customer, '1001', 'High Street Car Park');
@@ -186,13 +188,13 @@ test.describe('browser history', () => {
         (response.request().postData() ?? '').includes('ionicGetTariffByLocation'),
     );
     await button(page, 'CONTINUE').click();
+    await expect(page.getByRole('progressbar', { name: 'Please Wait ...' })).toBeVisible();
     await page.goBack();
-    await expect(headerTitle(page)).toHaveText('Select Vehicle');
+    await expect(headerTitle(page)).toHaveText('Start Time');
     await answered;
-    await quiet();
-    await expect(headerTitle(page)).toHaveText('Select Vehicle');
-    // The screen the customer is on still works as its own.
-    await button(page, vehicleRowName('TL24ABC')).click();
+    await expect(headerTitle(page)).toHaveText('Tariff');
+    // One entry a screen: Back from Tariff is Start Time again.
+    await page.goBack();
     await expect(headerTitle(page)).toHaveText('Start Time');
   });
 
