@@ -322,6 +322,8 @@ for (const brand of ['mvn', 'orvel', 'zelto'] as const) {
       await expect(button(page, 'VAT Receipts')).toHaveCount(operator ? 0 : 1);
 
       await expect(toast(page)).toHaveCount(0);
+      // Each countdown shows its first figures a second after its card.
+      for (const each of await countdowns(page).all()) await expect(each).toHaveText(/\S/);
       const list = page.getByTestId('current-parking-list').filter({ visible: true });
       const [height, view] = await list.evaluate((element) => [
         element.scrollHeight,
