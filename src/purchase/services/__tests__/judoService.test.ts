@@ -86,8 +86,8 @@ const storedCardPayment = (transaction: 'payment' | 'preAuth') =>
   }) satisfies StoredCardPayment;
 let payment = storedCardPayment('payment');
 let preAuth = storedCardPayment('preAuth');
-const pay = (spec: StoredCardPayment) =>
-  judoService.payWithStoredCard(spec, '123', hideLoader, showToast);
+const pay = (payment: StoredCardPayment) =>
+  judoService.payWithStoredCard(payment, '123', hideLoader, showToast);
 
 beforeEach(() => {
   jest.clearAllMocks();
