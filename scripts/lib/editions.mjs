@@ -2,6 +2,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { run } from './run.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { addSplash } from './splash.mjs';
 
 export const BRANDS = ['mvn', 'orvel', 'orvelie', 'zelto', 'hwk'];
@@ -65,6 +66,7 @@ export async function buildEdition({
   if (code !== 0) throw new Error(`the web build of ${brand} failed (exit ${code})`);
   // The browser has no splash of its own: the page shows the edition's until the app starts.
   await addSplash(path.join(target, 'index.html'), brand);
+  await deferSharedChunk(path.join(target, 'index.html'));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `Built ${brand} into ${path.relative(ROOT, target) || target}/ (served at /${folder}/) in ${seconds} s`,

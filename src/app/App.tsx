@@ -16,6 +16,10 @@ import { AuthProvider } from '../core/session/AuthContext';
 import { StartupContext } from '../core/startup/StartupContext';
 import { useStartupStage } from '../core/startup/useCachedResources';
 import { GeneralUseProvider } from '../purchase/rewards/GeneralUseContext';
+import { fetchSharedChunkFirst } from './sharedChunk';
+
+// Before any lazily loaded file is asked for.
+fetchSharedChunkFirst();
 
 export default function App() {
   const stage = useStartupStage();
