@@ -6,13 +6,14 @@ import { signIn } from '../dev-server/src/testing/session';
 import {
   headerTitle,
   openFromDrawer,
+  registerUpToCode,
   saveScreenshot,
   signInToHome,
   smsCodeFor,
   uniquePhone,
 } from './support/app';
 import { addVehicles, registerFreshCustomer, type FreshCustomer } from './support/customers';
-import { type Brand, brandIdOf, editionUrl, HOME_LOOKS, serverUrl } from './support/editions';
+import { type Brand, brandIdOf, HOME_LOOKS, serverUrl } from './support/editions';
 import { HOSPITAL, LOOKUP_CUSTOMER, openAt, START_STOP } from './support/externalPayOnExit';
 import { openLocations, startPurchaseAt } from './support/locations';
 import {
@@ -315,22 +316,6 @@ test('orvel: after paying from the e-wallet, Back and Forward from home reopen n
   const { purchases } = await purchasesOf(customer);
   expect(purchases.filter((each) => each.paidWith === 'wallet')).toHaveLength(1);
 });
-
-/** From the login look through the registration form to the SMS code screen. */
-async function registerUpToCode(page: Page, phone: string, password: string) {
-  await page.goto(editionUrl('mvn'));
-  await button(page, 'REGISTER').click();
-  await expect(headerTitle(page)).toHaveText('Registration');
-  const email = `driver.${phone}@example.com`;
-  await field(page, 'Phone Number').fill(phone);
-  await field(page, 'Phone Number Confirmation').fill(phone);
-  await field(page, 'Password').fill(password);
-  await field(page, 'Password Confirmation').fill(password);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Email Confirmation').fill(email);
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
-}
 
 test.describe('browser history of the SMS code', () => {
   test.describe.configure({ mode: 'parallel' });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, headerTitle, loginLook, smsCodeFor, uniquePhone } from './support/app';
+import {
+  backArrow,
+  headerTitle,
+  loginLook,
+  registerUpToCode,
+  smsCodeFor,
+  uniquePhone,
+} from './support/app';
 import { editionUrl, HOME_LOOKS } from './support/editions';
 import { expect, test } from './support/test';
 
@@ -15,18 +22,7 @@ const termsFrame = (page: Page) => page.frameLocator('[data-testid="terms-page"]
 
 /** From the MVN login screen through the form to the SMS code screen, for the number. */
 async function startRegistration(page: Page, phone: string): Promise<void> {
-  await page.goto(editionUrl('mvn'));
-  await button(page, 'REGISTER').click();
-  await expect(headerTitle(page)).toHaveText('Registration');
-  const email = `driver.${phone}@example.com`;
-  await field(page, 'Phone Number').fill(phone);
-  await field(page, 'Phone Number Confirmation').fill(phone);
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Password Confirmation').fill(PASSWORD);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Email Confirmation').fill(email);
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
+  await registerUpToCode(page, phone, PASSWORD);
   await expect(
     page.getByText(`We have sent an SMS containing a 4-digit code to, ${phone} please enter`),
   ).toBeVisible();

@@ -107,3 +107,30 @@ export async function smsCodeFor(phone: string): Promise<string> {
     .toMatch(/^[0-9]{4}$/);
   return code!;
 }
+
+/**
+ * From the MVN login look through the registration form to the SMS code screen. The stack keeps
+ * the screens below the top one in the page, hidden: the login's fields among them.
+ */
+export async function registerUpToCode(page: Page, phone: string, password: string) {
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await page.goto(editionUrl('mvn'));
+  await page
+    .getByRole('button', { name: 'REGISTER', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(headerTitle(page)).toHaveText('Registration');
+  const email = `driver.${phone}@example.com`;
+  await field('Phone Number').fill(phone);
+  await field('Phone Number Confirmation').fill(phone);
+  await field('Password').fill(password);
+  await field('Password Confirmation').fill(password);
+  await field('Email').fill(email);
+  await field('Email Confirmation').fill(email);
+  await page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('Enter SMS Code', { exact: true })).toBeVisible();
+}

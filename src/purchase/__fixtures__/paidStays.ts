@@ -1,11 +1,16 @@
 // What the payment tests against the development server share: a stay built as the screens
 // build it, BUY PARKING pressed on it (the 3-D Secure challenge answered with Submit when asked),
 // and the server's records of the customer's payments.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
 
 import { DateTime } from '../../core/datetime';
+import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
+import { PaymentProviderHost } from '../../platform/payments';
+import { storage } from '../../platform/storage';
 import { START, type TestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
+import { dropSession, signInAs } from '../../testing/integration/session';
 import { BuyParkingTransaction, type Chargepoint, Vehicle } from '../models';
 import { buyParking } from '../payment/paymentController';
 import { locationService, parkingService } from '../services';
@@ -94,3 +99,17 @@ export const recordsOf = (dev: TestServer, phone: string) => ({
       payments: { purchaseId: string; receiptId: string }[];
     }>(`purchases/${phone}`),
 });
+
+/**
+ * Each test of the file starts signed in as the customer, with nothing kept on the device and
+ * the provider's screens drawn; tries going on behind a flow end before the next test.
+ */
+export function payingAs(phone: string): void {
+  afterEach(() => keptPayments.idle());
+  beforeEach(async () => {
+    dropSession();
+    await storage.removeItem(KEPT_PAYMENTS_KEY);
+    await signInAs(phone);
+    render(React.createElement(PaymentProviderHost));
+  });
+}

@@ -3,19 +3,22 @@
 // of the card-payment provider, each fault injected: the customer is charged once, the
 // purchase is recorded once, and what the customer is told is true. Judged by the server's
 // records, as its test endpoints list them.
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { soapClient } from '../../core/clients/soap';
 import { ToastType } from '../../core/overlays/types';
 import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
-import { PaymentProviderHost } from '../../platform/payments';
 import { storage } from '../../platform/storage';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
-import { dropSession, signInAs } from '../../testing/integration/session';
 import { until } from '../../testing/until';
-import { chargeAtPreAuthPark, pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
+import {
+  chargeAtPreAuthPark,
+  pressBuy,
+  recordsOf,
+  stayAt,
+  payingAs,
+} from '../__fixtures__/paidStays';
 import {
   evChargeOf,
   judoService,
@@ -39,15 +42,7 @@ const providerRecords = records.provider;
 const purchaseRecords = records.purchases;
 const transactionAt = stayAt;
 
-// Tries that go on behind a flow end before the next test resets the server.
-afterEach(() => keptPayments.idle());
-
-beforeEach(async () => {
-  dropSession();
-  await storage.removeItem(KEPT_PAYMENTS_KEY);
-  await signInAs(DANA);
-  render(<PaymentProviderHost />);
-});
+payingAs(DANA);
 
 describe('a purchase whose report answers are lost', () => {
   it.each([

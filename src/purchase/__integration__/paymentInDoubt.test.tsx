@@ -3,16 +3,11 @@
 // screen with a new purchase of the same stay, reloads, starts the charge again) it is settled
 // or repeated, never paid a second time. Judged by the provider stand-in's and the server's
 // records.
-import { render } from '@testing-library/react-native';
-import React from 'react';
 
-import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
-import { PaymentProviderHost } from '../../platform/payments';
-import { storage } from '../../platform/storage';
+import { keptPayments } from '../../core/services/keptPayments';
 import { startEvSession } from '../../payonexit/preAuth/preAuthController';
 import { withTestServer } from '../../testing/integration/devServer';
 import { screenFakes } from '../../testing/integration/fakes';
-import { dropSession, signInAs } from '../../testing/integration/session';
 import {
   chargeAtPreAuthPark,
   paymentFakes,
@@ -20,6 +15,7 @@ import {
   recordsOf,
   runPayment,
   stayAt,
+  payingAs,
 } from '../__fixtures__/paidStays';
 import { parkingService, settleKeptPayments } from '../services';
 
@@ -42,13 +38,7 @@ async function loseAnswerAndLookup(operation: string) {
   await dev.injectFault({ operation: '/provider/transaction', kind: 'http500' });
 }
 
-afterEach(() => keptPayments.idle());
-beforeEach(async () => {
-  dropSession();
-  await storage.removeItem(KEPT_PAYMENTS_KEY);
-  await signInAs(DANA);
-  render(<PaymentProviderHost />);
-});
+payingAs(DANA);
 
 describe('a stay whose payment is in doubt', () => {
   it.each([

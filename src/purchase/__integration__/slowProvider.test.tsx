@@ -1,16 +1,11 @@
 // A card provider slower than the app waits for: the app gives up on the answer, asks the
 // provider, hears that the payment is still being worked on and says so, never "not charged".
 // The customer's next press finds the payment done and reports it: one charge, one purchase.
-import { render } from '@testing-library/react-native';
-import React from 'react';
 
-import { KEPT_PAYMENTS_KEY, keptPayments } from '../../core/services/keptPayments';
-import { PaymentProviderHost } from '../../platform/payments';
-import { storage } from '../../platform/storage';
+import { keptPayments } from '../../core/services/keptPayments';
 import { withTestServer } from '../../testing/integration/devServer';
-import { dropSession, signInAs } from '../../testing/integration/session';
 import { until } from '../../testing/until';
-import { pressBuy, recordsOf, stayAt } from '../__fixtures__/paidStays';
+import { pressBuy, recordsOf, stayAt, payingAs } from '../__fixtures__/paidStays';
 
 // The app's time limit, short enough for a test; the provider is slower still.
 const LIMIT_MS = 2_000;
@@ -24,13 +19,7 @@ const charges = async () => (await records.provider()).charges;
 const payments = async () => (await records.purchases()).payments;
 const stay = () => stayAt('1001', 'DA19XYZ', '104');
 
-afterEach(() => keptPayments.idle());
-beforeEach(async () => {
-  dropSession();
-  await storage.removeItem(KEPT_PAYMENTS_KEY);
-  await signInAs(DANA);
-  render(<PaymentProviderHost />);
-});
+payingAs(DANA);
 
 it('a payment slower than the time limit is said to be running, then found and reported once', async () => {
   await dev.injectFault({
